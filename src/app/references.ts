@@ -1,0 +1,26 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { createRef } from 'react';
+
+/** What screens and the toast facade use of the toast host. */
+export interface ToastHost {
+  message(text: string, icon?: unknown, animation?: boolean): void;
+}
+
+/** What Home and Pending orders use of the tab bar. */
+export interface TabBarHandle {
+  setCount(index: number, n: number): void;
+  setRedDot(index: number, flag: boolean): void;
+  setPath(): void;
+}
+
+/** Minimal navigator handle the compatibility operations need. */
+export interface GlobalNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const toastRef = createRef<ToastHost>();
+export const tabbarRef = createRef<TabBarHandle>();
+export const globalVar: { navigation?: GlobalNavigation } = {};
