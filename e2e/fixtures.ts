@@ -1,0 +1,45 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { backendControls, type BackendControls } from './support/controls';
+
+export const demoEngineer = { phone: '13800138000', password: 'Demo1234' };
+export const demoNonEngineer = { phone: '13900139000', password: 'Demo1234' };
+
+interface Fixtures {
+  /** Test-mode controls of a backend reset to its seed before the journey. */
+  api: BackendControls;
+  /** Signs in as the demo engineer without the login screen and opens `path` (default Home). */
+  signIn: (page: Page, path?: string) => Promise<string>;
+}
+
+export const test = base.extend<Fixtures>({
+  baseURL: async ({}, use) => {
+    const baseURL = process.env.E2E_BASE_URL;
+    if (!baseURL) throw new Error('E2E_BASE_URL is not set: run the journeys through playwright.config.ts');
+    await use(baseURL);
+  },
+  api: async ({ request, baseURL }, use) => {
+    const controls = backendControls(request, baseURL!);
+    await controls.reset();
+    await controls.clearRequests();
+    await use(controls);
+  },
+  signIn: async ({ request, baseURL }, use) => {
+    await use(async (page, path = '/pages/home/index') => {
+      const reply = await request.post(`${baseURL}/shop-web/v1/auth/login`, {
+        data: { phone: demoEngineer.phone, password: demoEngineer.password },
+      });
+      const body = (await reply.json()) as { content?: { accessToken?: string } };
+      const token = body.content?.accessToken;
+      if (!token) throw new Error(`demo login failed: ${JSON.stringify(body)}`);
+      // The web build keeps the token as JSON text in sessionStorage under "Authorization".
+      await page.addInitScript((value) => {
+        window.sessionStorage.setItem('Authorization', JSON.stringify(value));
+      }, token);
+      await page.goto(path);
+      return token;
+    });
+  },
+});
+
+export { expect };

@@ -1,0 +1,43 @@
+import type { APIRequestContext } from '@playwright/test';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+export interface FailRule {
+  path: string;
+  times?: number;
+  status?: number;
+  body?: unknown;
+  drop?: boolean;
+}
+
+/** The demo backend's test-mode controls. */
+export function backendControls(request: APIRequestContext, baseURL: string) {
+  const url = (path: string) => `${baseURL}/__test/${path}`;
+  const checked = async (reply: Awaited<ReturnType<APIRequestContext['get']>>) => {
+    if (!reply.ok()) throw new Error(`${reply.url()} answered ${reply.status()}: ${await reply.text()}`);
+    return reply;
+  };
+  return {
+    reset: async () => void (await checked(await request.post(url('reset')))),
+    fail: async (rule: FailRule) => void (await checked(await request.post(url('fail'), { data: rule }))),
+    delay: async (path: string, ms: number) =>
+      void (await checked(await request.post(url('delay'), { data: { path, ms } }))),
+    requests: async (path?: string): Promise<LoggedRequest[]> => {
+      const reply = await checked(await request.get(url('requests'), { params: path ? { path } : {} }));
+      return (await reply.json()) as LoggedRequest[];
+    },
+    clearRequests: async () => void (await checked(await request.delete(url('requests')))),
+    smsCode: async (phone: string): Promise<string> => {
+      const reply = await checked(await request.get(url('sms'), { params: { phone } }));
+      return ((await reply.json()) as { code: string }).code;
+    },
+  };
+}
+
+export type BackendControls = ReturnType<typeof backendControls>;
