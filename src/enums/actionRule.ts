@@ -1,0 +1,40 @@
+import { orderStatusEnum } from './codes';
+import type { WorkOrder } from './records';
+
+/** The actions a work order can offer, in the order screens lay them out. */
+export enum OrderAction {
+  reject = 'reject',
+  accept = 'accept',
+  phoneHandle = 'phoneHandle',
+  clockIn = 'clockIn',
+  dispose = 'dispose',
+}
+
+export const orderActionText: Readonly<Record<OrderAction, string>> = {
+  [OrderAction.reject]: '拒绝',
+  [OrderAction.accept]: '接单',
+  [OrderAction.phoneHandle]: '电话处理',
+  [OrderAction.clockIn]: '打卡',
+  [OrderAction.dispose]: '处理',
+};
+
+type RuleOrder = Pick<WorkOrder, 'status' | 'signinTime'>;
+
+function hasSignedIn(order: RuleOrder): boolean {
+  return Boolean(order.signinTime);
+}
+
+export function canClockIn(order: RuleOrder): boolean {
+  const waitingOrInProcess = order.status === orderStatusEnum.pending || order.status === orderStatusEnum.inProcess;
+  return waitingOrInProcess && !hasSignedIn(order);
+}
+
+/** Every action the rule allows for `order`; each screen keeps those it carries. */
+export function allowedActions(order: RuleOrder): OrderAction[] {
+  const actions: OrderAction[] = [];
+  if (order.status === orderStatusEnum.toBeReceived) actions.push(OrderAction.reject, OrderAction.accept);
+  if (order.status === orderStatusEnum.pending) actions.push(OrderAction.phoneHandle);
+  if (canClockIn(order)) actions.push(OrderAction.clockIn);
+  if (order.status === orderStatusEnum.inProcess && hasSignedIn(order)) actions.push(OrderAction.dispose);
+  return actions;
+}

@@ -1,0 +1,5 @@
+export * from './codes';
+export * from './records';
+export * from './actionRule';
+export * from './visitSlots';
+export * from './timeText';
