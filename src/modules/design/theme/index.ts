@@ -1,0 +1,19 @@
+export { theme, type Theme } from './tokens';
+export { palette, paletteColor, hueBases, greys, type PaletteName } from './palette';
+export {
+  windowWidth,
+  windowHeight,
+  vw,
+  vh,
+  padding,
+  margin,
+  boardRadius,
+  judgmentNewPhone,
+  getIsNewIphone,
+  getStatusBarHeight,
+  getBottomHeight,
+  selectRect,
+  type Measurable,
+  type ElementRect,
+} from './layout';
+export { nativeDriver } from './animation';
