@@ -1,0 +1,110 @@
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type PanResponderCallbacks,
+} from 'react-native';
+
+import {
+  OVPullToRefreshState,
+  dampPull,
+  loadingHeight,
+  reachesRefresh,
+  scrollEnabledAt,
+  takesGesture,
+  wantsMore,
+} from './engine';
+
+export interface PullEngineInputs {
+  state: OVPullToRefreshState;
+  noMore: boolean;
+  onRefresh: () => void;
+  onScrollToLower: () => void;
+  /** Scrolls the content to `y` with a short animation. */
+  scrollContentTo: (y: number) => void;
+}
+
+const returnTime = 250;
+const holdTime = 150;
+const lingerTime = 500;
+
+/**
+ * The pull gesture shared by the free-content container and the list: it owns a vertical
+ * movement only while the content sits at its top, and reports refresh and load-more intents.
+ */
+export function createPullEngine(inputs: PullEngineInputs, onScrollEnabled: (enabled: boolean) => void) {
+  const offset = new Animated.Value(0);
+  let current = inputs;
+  let offsetValue = 0;
+  let scrollY = 0;
+  let scrollEnabled = false;
+  offset.addListener(({ value }) => {
+    offsetValue = value;
+  });
+
+  const recomputeScroll = () => {
+    scrollEnabled = scrollEnabledAt(scrollY);
+    onScrollEnabled(scrollEnabled);
+  };
+  const moveOffset = (toValue: number, duration: number, done?: () => void) => {
+    Animated.timing(offset, { toValue, duration, easing: Easing.linear, useNativeDriver: false }).start(() => done?.());
+  };
+  const setOffset = (value: number) => {
+    offset.stopAnimation();
+    offset.setValue(value);
+    offsetValue = value;
+  };
+  const shouldTake = (_: unknown, g: { dx: number; dy: number }) => takesGesture(g.dx, g.dy, scrollEnabled, current.state);
+
+  const gesture: PanResponderCallbacks = {
+    onMoveShouldSetPanResponderCapture: shouldTake,
+    onMoveShouldSetPanResponder: shouldTake,
+    onPanResponderTerminationRequest: () => false,
+    onShouldBlockNativeResponder: () => true,
+    onPanResponderMove: (_, g) => {
+      if (g.dy >= 0) {
+        setOffset(dampPull(g.dy));
+      } else {
+        setOffset(0);
+        current.scrollContentTo(-g.dy);
+      }
+    },
+    onPanResponderRelease: () => {
+      if (reachesRefresh(offsetValue)) current.onRefresh();
+      else moveOffset(0, returnTime);
+      recomputeScroll();
+    },
+    onPanResponderTerminate: () => {
+      moveOffset(0, returnTime);
+      recomputeScroll();
+    },
+  };
+
+  return {
+    offset,
+    gesture,
+    panHandlers: PanResponder.create(gesture).panHandlers,
+    currentOffset: () => offsetValue,
+    setInputs(next: PullEngineInputs) {
+      current = next;
+    },
+    onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      scrollY = contentOffset.y;
+      recomputeScroll();
+      const metrics = { y: scrollY, visibleHeight: layoutMeasurement.height, contentHeight: contentSize.height };
+      if (wantsMore(metrics, current.state, current.noMore)) current.onScrollToLower();
+    },
+    /** Follows the owner's loading phase; returns the cancel of a pending slide. */
+    followState(state: OVPullToRefreshState): () => void {
+      if (state === OVPullToRefreshState.refreshing) moveOffset(loadingHeight, holdTime);
+      if (state !== OVPullToRefreshState.none) return () => undefined;
+      const timer = setTimeout(() => moveOffset(0, returnTime, recomputeScroll), lingerTime);
+      return () => clearTimeout(timer);
+    },
+  };
+}
+
+export type PullEngine = ReturnType<typeof createPullEngine>;

@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/modules/design/theme';
+
+import { loadingHeight, loadingMoreHeight } from './engine';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  header: {
+    position: 'absolute',
+    top: -loadingHeight,
+    left: 0,
+    right: 0,
+    height: loadingHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { flex: 1 },
+  footer: { width: '100%', height: loadingMoreHeight, alignItems: 'center', justifyContent: 'center' },
+  noMoreText: { color: theme.gray5, fontSize: theme.fontSizeSm },
+});

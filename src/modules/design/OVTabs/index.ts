@@ -1,0 +1,2 @@
+export { OVTabs, type OVTabsProps } from './OVTabs';
+export { OVTabsColors, OVTabsType } from './types';
