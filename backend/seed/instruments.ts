@@ -1,4 +1,4 @@
-import { createRng } from './rng';
+import { seededRandom } from './random';
 
 export const DAY = 86_400_000;
 const CHINA_OFFSET = 8 * 3_600_000;
@@ -74,14 +74,15 @@ export interface SeedInstrument {
   attachmentIds: number[];
 }
 
-const rng = createRng(20240601);
+const rng = seededRandom(20240601);
+const digits = (count: number) => Array.from({ length: count }, () => String(rng.int(0, 9))).join('');
 
 const surnames = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '吴', '周', '徐', '孙', '马', '朱', '胡', '郭', '何', '林', '罗', '高'];
 const givenNames = ['伟', '芳', '娜', '敏', '静', '丽', '强', '磊', '军', '洋', '勇', '艳', '杰', '娟', '涛', '明', '超', '秀英', '建华', '志强', '海燕', '晓东', '雪梅', '文博', '子涵', '浩然', '思远', '婉婷'];
 const phonePrefixes = ['135', '136', '137', '138', '139', '150', '151', '158', '159', '186', '187', '188'];
 
 const personName = () => rng.pick(surnames) + rng.pick(givenNames);
-const mobile = () => rng.pick(phonePrefixes) + rng.digits(8);
+const mobile = () => rng.pick(phonePrefixes) + digits(8);
 
 const customerRows: [string, number, string][] = [
   ['上海申联检测技术有限公司', 310115, '张江路1238号'],
@@ -197,8 +198,8 @@ function buildInstrument(plan: InstrumentPlan): SeedInstrument {
     category: sku.category,
     name: sku.name,
     picture: sku.picture,
-    serial: `${sku.skuCode.split('-')[1]}${rng.digits(2)}${String.fromCharCode(65 + rng.int(0, 25))}${rng.digits(4)}`,
-    assetCode: `GDZC${String(plan.customer).padStart(2, '0')}-${rng.digits(5)}`,
+    serial: `${sku.skuCode.split('-')[1]}${digits(2)}${String.fromCharCode(65 + rng.int(0, 25))}${digits(4)}`,
+    assetCode: `GDZC${String(plan.customer).padStart(2, '0')}-${digits(5)}`,
     status: plan.status,
     verify: installed ? rng.int(1, 3) : 0,
     customerId: plan.customer,
@@ -212,7 +213,7 @@ function buildInstrument(plan: InstrumentPlan): SeedInstrument {
   if (shipped) {
     const [company, prefix] = rng.pick(logisticsCompanies);
     instrument.logisticsCompany = company;
-    instrument.logisticsOrder = `${prefix}${rng.digits(12)}`;
+    instrument.logisticsOrder = `${prefix}${digits(12)}`;
   }
   if (plan.status === InstrumentStatus.scrapped) {
     instrument.disableTime = seedDay - rng.int(10, 120) * DAY;
