@@ -1,0 +1,13 @@
+import { toastRef } from '@/app/references';
+import { savePictureToGallery } from '@/platform/gallery';
+import { safeExtension } from './extname';
+import { isAllowedTransferAddress } from './secureAddress';
+import { uniqueId } from './uniqueId';
+
+/** Saves the picture at `address` into the photo gallery; nothing to do without an address. */
+export async function downloadImage(address?: string) {
+  if (!address) return undefined;
+  if (!isAllowedTransferAddress(address)) throw new Error('refused picture address');
+  toastRef.current?.message('下载中');
+  return savePictureToGallery(address, `${uniqueId()}.${safeExtension(address)}`);
+}

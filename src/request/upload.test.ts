@@ -1,0 +1,131 @@
+/**
+ * @jest-environment node
+ */
+import { createServer, request, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { getOssToken } from '@/api/oss';
+import { toastRef } from '@/app/references';
+import { upload, UPLOAD_FAILED_TEXT } from './upload';
+
+jest.mock('@/api/oss', () => ({ getOssToken: jest.fn() }));
+// In node the file part is read from memory; the phone streams it from its path.
+jest.mock('@/platform/uploadFile', () => ({
+  appendFilePart: async (form: FormData, field: string, path: string, name: string, type: string) =>
+    form.append(field, new Blob([`bytes of ${path}`], { type }), name),
+}));
+
+/** The test environment's fetch is the phone's stub; this one encodes the form as the phone does and sends it. */
+async function nodeFetch(url: string, init: { method: string; body: FormData }) {
+  const encoded = new Response(init.body);
+  const body = Buffer.from(await encoded.arrayBuffer());
+  const headers = { 'content-type': encoded.headers.get('content-type') ?? '', 'content-length': body.length };
+  const status = await new Promise<number>((resolve, reject) => {
+    const req = request(url, { method: init.method, headers }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode ?? 0));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+  return { ok: status >= 200 && status < 300, status };
+}
+
+interface Received {
+  fields: string[];
+  key: string;
+  body: string;
+}
+
+let server: Server;
+let host: string;
+let received: Received[];
+let status: number;
+
+beforeAll(async () => {
+  globalThis.fetch = nodeFetch as unknown as typeof fetch;
+  server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk) => chunks.push(chunk));
+    req.on('end', () => {
+      const body = Buffer.concat(chunks).toString();
+      const fields = [...body.matchAll(/; name="([^"]+)"/g)].map((match) => match[1]);
+      const key = /name="key"\r\n\r\n([^\r]*)/.exec(body)?.[1] ?? '';
+      received.push({ fields, key, body });
+      res.writeHead(status).end();
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(48011, '127.0.0.1', resolve));
+  host = `http://127.0.0.1:${(server.address() as AddressInfo).port}/oss`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const message = jest.fn();
+beforeEach(() => {
+  received = [];
+  status = 200;
+  message.mockReset();
+  (toastRef as { current: unknown }).current = { message };
+  jest.mocked(getOssToken).mockReset();
+  jest.mocked(getOssToken).mockImplementation(async () => ({
+    accessKeyId: 'AK',
+    policy: 'POLICY',
+    signature: 'SIG',
+    dir: 'field/app',
+    host,
+  }));
+});
+
+describe('upload', () => {
+  test('an empty list needs no credential', async () => {
+    await expect(upload([])).resolves.toEqual([]);
+    expect(getOssToken).not.toHaveBeenCalled();
+  });
+
+  test('uploads local files in order and passes stored https addresses through', async () => {
+    const stored = 'https://bucket.example/field/app/old.png';
+    const addresses = await upload(['file:///data/a.b/IMG.1.JPG', stored, 'file:///data/photo.png?x=1']);
+    expect(received).toHaveLength(2);
+    expect(received[0].fields).toEqual(['signature', 'OSSAccessKeyId', 'policy', 'key', 'success_action_status', 'file']);
+    expect(addresses[1]).toBe(stored);
+    const keys = new Set(received.map((r) => r.key));
+    expect(addresses[0]).toMatch(new RegExp(`^${host}/field/app/[a-z0-9]+\\.JPG$`));
+    expect(addresses[2]).toMatch(new RegExp(`^${host}/field/app/[a-z0-9]+\\.png$`));
+    expect(keys).toEqual(new Set([addresses[0], addresses[2]].map((a) => a.slice(host.length + 1))));
+    expect(received.find((r) => r.key.endsWith('.JPG'))?.body).toContain('bytes of file:///data/a.b/IMG.1.JPG');
+  });
+
+  test('a path without a plain extension gets a key ending in .jpg', async () => {
+    const [address] = await upload(['blob:http://localhost/3f2c-../..%2Fetc']);
+    expect(address).toMatch(/\/field\/app\/[a-z0-9]+\.jpg$/);
+  });
+
+  test('uploads started within 200 ms share one credential; a later one fetches anew', async () => {
+    const first = upload(['file:///a.jpg']);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    await Promise.all([first, upload(['file:///b.jpg'])]);
+    expect(getOssToken).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    await upload(['file:///c.jpg']);
+    expect(getOssToken).toHaveBeenCalledTimes(2);
+  });
+
+  test('a refusal by storage fails the whole upload with the toast', async () => {
+    status = 403;
+    await expect(upload(['file:///a.jpg', 'https://x/y.jpg'])).rejects.toThrow();
+    expect(message.mock.calls).toEqual([[UPLOAD_FAILED_TEXT, expect.anything(), undefined]]);
+  });
+
+  test('a plain-http storage address off the loopback is refused without sending', async () => {
+    jest.mocked(getOssToken).mockImplementation(async () => ({
+      accessKeyId: 'AK',
+      policy: 'P',
+      signature: 'S',
+      dir: 'd',
+      host: 'http://storage.example',
+    }));
+    await expect(upload(['file:///a.jpg'])).rejects.toThrow();
+    expect(message.mock.calls).toEqual([[UPLOAD_FAILED_TEXT, expect.anything(), undefined]]);
+    expect(received).toHaveLength(0);
+  });
+});
