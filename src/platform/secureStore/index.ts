@@ -1,0 +1,11 @@
+import * as ExpoSecureStore from 'expo-secure-store';
+
+import type { SecureStore } from './contract';
+
+export type { SecureStore } from './contract';
+
+export const secureStore: SecureStore = {
+  getItem: (key) => ExpoSecureStore.getItemAsync(key),
+  setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
+  removeItem: (key) => ExpoSecureStore.deleteItemAsync(key),
+};

@@ -1,0 +1,29 @@
+import { toastRef } from '@/app/references';
+import { OVIconFontValue } from '@/modules/design/OVIconFont/OVIconFontValue';
+
+/** A toast: its text alone, or the text with a glyph and the spinner flag. */
+export type ToastOptions = string | { title: string; icon?: OVIconFontValue; animation?: boolean };
+
+type Glyph = OVIconFontValue | undefined;
+
+function show(options: ToastOptions, glyph?: (given: Glyph) => Glyph, spinner?: boolean) {
+  const host = toastRef.current;
+  if (!host) return;
+  const { title, icon, animation } = typeof options === 'string' ? { title: options } : options;
+  const shownIcon = glyph ? glyph(icon) : icon;
+  const shownSpinner = spinner ?? animation;
+  if (shownIcon === undefined && shownSpinner === undefined) host.message(title);
+  else host.message(title, shownIcon, shownSpinner);
+}
+
+const always = (glyph: Glyph) => () => glyph;
+
+/** Toasts through the app's toast host; each does nothing until the host is mounted. */
+export const toast = {
+  showToast: (options: ToastOptions) => show(options),
+  success: (options: ToastOptions) => show(options, always(OVIconFontValue.Check)),
+  fail: (options: ToastOptions) => show(options, always(OVIconFontValue.Close)),
+  info: (options: ToastOptions) => show(options, always(OVIconFontValue.File)),
+  warning: (options: ToastOptions) => show(options, always(OVIconFontValue.Warning)),
+  loading: (options: ToastOptions) => show(options, always(undefined), true),
+};
