@@ -1,0 +1,12 @@
+/** Every paged list asks for this many items. */
+export const PAGE_SIZE = 10;
+
+export interface PageQuery {
+  pageNum: number;
+  pageSize: number;
+}
+
+export interface PageReply<T> {
+  list: T[];
+  isLastPage: boolean;
+}

@@ -1,0 +1,68 @@
+import type { EngineerRecord, WorkOrder } from '@/enums';
+import { get, put } from '@/request/http';
+import type { PageQuery, PageReply } from './page';
+
+/** A day of the calendar with the number of the engineer's orders on it. */
+export interface CalendarEntry {
+  /** A date text or time denoting the day's local midnight. */
+  date: string | number;
+  count: number;
+}
+
+export interface RenewalOrder {
+  /** 1 applied, 2 renewed, 3 not renewed. */
+  status?: number;
+  /** Length of the renewal in years. */
+  renewalTimeValue?: number;
+}
+
+interface DispatchQuery extends PageQuery {
+  /** `optionTypeEnum` code. */
+  type: number;
+  keyword: string;
+}
+
+export interface EngineerOrderQuery extends DispatchQuery {
+  /** `orderStatusEnum` code. */
+  status: number;
+}
+
+export interface EngineerRecordQuery extends DispatchQuery {
+  /** `orderResultEnum` code. */
+  result: number;
+}
+
+async function content<T>(reply: Promise<{ content?: unknown }>): Promise<T> {
+  return (await reply).content as T;
+}
+
+/** Orders of a day that still need the engineer; `date` is the day's local midnight in ms. */
+export const getDayPendingOrders = (date: number) =>
+  content<WorkOrder[] | undefined>(get('v1/workOrder/engineer/pending', { date }));
+
+export const getOrderCalendar = () => content<CalendarEntry[] | undefined>(get('v1/workOrder/calendar'));
+
+/** Orders dispatched to the engineer that wait for an answer. */
+export const getWaitAcceptOrders = () => content<WorkOrder[] | undefined>(get('v1/workOrder/engineer/waitAccept'));
+
+export const acceptWorkOrder = (id: number) => put(`v1/workOrder/accept/${encodeURIComponent(String(id))}`);
+
+/** The reason always travels percent-encoded in the query, whatever it holds. */
+export const rejectWorkOrder = (id: number, remark: string) =>
+  put(`v1/workOrder/reject/${encodeURIComponent(String(id))}?remark=${encodeURIComponent(remark)}`);
+
+export const getEngineerOrderPage = (query: EngineerOrderQuery) =>
+  content<PageReply<WorkOrder>>(get('v1/workOrder/engineer/page', { ...query }));
+
+export const getEngineerRecordPage = (query: EngineerRecordQuery) =>
+  content<PageReply<EngineerRecord>>(get('v1/workOrderEngineerRecord', { ...query }));
+
+export const getWorkOrder = (id: number | string) =>
+  content<WorkOrder>(get(`v1/workOrder/${encodeURIComponent(String(id))}`));
+
+/** The work order behind an engineer record. */
+export const getWorkOrderByRecordId = (recordId: number | string) =>
+  content<WorkOrder>(get('v1/workOrder/detailByRecordId', { recordId }));
+
+export const getRenewalOrder = (id: number) =>
+  content<RenewalOrder | undefined>(get(`v1/renewalOrder/${encodeURIComponent(String(id))}`));
