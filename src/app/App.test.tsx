@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import App from './App';
 
-test('renders', () => {
+test('opens on the tab container once the icon font is loaded', async () => {
   render(<App />);
-  expect(screen.getByText('首页')).toBeTruthy();
+  expect(await screen.findByText('首页')).toBeTruthy();
+  expect(screen.getByText('我的')).toBeTruthy();
 });

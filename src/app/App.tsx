@@ -1,9 +1,31 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { linking } from './linking';
+import { navigationRef } from './references';
+import { NavigationShell } from './Shell';
+import { prepareAndroidWindow } from './startup';
+import { GlobalStoreProvider } from './store';
+
+prepareAndroidWindow();
+
+const fonts = { iconfont: require('../../assets/fonts/iconfont.ttf') };
 
 export default function App() {
+  const [fontsLoaded, fontError] = useFonts(fonts);
+  // A missing glyph font must not keep the app from starting.
+  if (!fontsLoaded && !fontError) return null;
+
   return (
-    <View>
-      <Text>首页</Text>
-    </View>
+    <NavigationContainer ref={navigationRef} linking={Platform.OS === 'web' ? linking : undefined}>
+      <View style={styles.fill}>
+        <GlobalStoreProvider>
+          <NavigationShell />
+        </GlobalStoreProvider>
+      </View>
+    </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+import PlaceholderPage from '@/pages/placeholder';
+
+import type { RouteKey } from './routes';
+
+/** Route key -> screen, in the order the stack registers them. */
+export const screens = {
+  Home: PlaceholderPage,
+  Mine: PlaceholderPage,
+  Login: PlaceholderPage,
+  PendingOrder: PlaceholderPage,
+  MachineDetail: PlaceholderPage,
+  FixSubmit: PlaceholderPage,
+  CommitSuccess: PlaceholderPage,
+  UserInfo: PlaceholderPage,
+  FixApplicationRecord: PlaceholderPage,
+  ApplyDetail: PlaceholderPage,
+  CallHandle: PlaceholderPage,
+  ClockIn: PlaceholderPage,
+  Dispose: PlaceholderPage,
+  ServiceReport: PlaceholderPage,
+  ScanFixSubmit: PlaceholderPage,
+  ChangePassword: PlaceholderPage,
+  FixRecord: PlaceholderPage,
+  FixDetail: PlaceholderPage,
+  QRCode: PlaceholderPage,
+  QRCodeReturn: PlaceholderPage,
+  RenewalRecord: PlaceholderPage,
+  Statistics: PlaceholderPage,
+  Help: PlaceholderPage,
+  PDF: PlaceholderPage,
+  ImagePreview: PlaceholderPage,
+  SelectVerify: PlaceholderPage,
+  ForgetPassword: PlaceholderPage,
+  Protocol: PlaceholderPage,
+} satisfies Record<RouteKey, ComponentType>;
