@@ -22,7 +22,7 @@ function renderShell() {
 /** Stack route names, with the selected tab for the tab container. */
 function stackNames(): string[] {
   const state = navigationRef.getRootState();
-  return state.routes.map((route) => {
+  return (state?.routes ?? []).map((route) => {
     const tabs = route.state as NavigationState | undefined;
     return tabs ? `${route.name}:${tabs.routes[tabs.index ?? 0].name}` : route.name;
   });
