@@ -1,0 +1,92 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { Clock } from './clock';
+import type { ServerConfig } from './config';
+import { fail, ok } from './envelope';
+import { ENGINEER_ROLE, type User } from './modules/auth/users';
+import { userOfToken } from './modules/auth/sessions';
+
+export interface PageQuery {
+  pageNum?: number;
+  pageSize?: number;
+}
+
+export interface Page<T> {
+  list: T[];
+  isLastPage: boolean;
+  total: number;
+  pageNum: number;
+  pageSize: number;
+}
+
+/** What every route module receives. */
+export interface RouteContext {
+  config: ServerConfig;
+  clock: Clock;
+  now(): number;
+  /** The signed-in user; throws a 401 for a missing, unknown or expired token. */
+  requireUser(request: FastifyRequest): User;
+  /** Like requireUser, and a 403 for an account that is not an engineer's. */
+  requireEngineer(request: FastifyRequest): User;
+  ok: typeof ok;
+  fail: typeof fail;
+  page<T>(list: readonly T[], query: PageQuery): Page<T>;
+  /** Restores the module's seed state; runs on start and on every test reset, in registration order. */
+  onReset(fn: (clock: Clock) => void): void;
+  /** Base address of this server as the caller reaches it, without a trailing slash. */
+  publicBase(request: FastifyRequest): string;
+  /** Address of a stored file (object key) as the caller reaches it. */
+  storageUrl(request: FastifyRequest, key: string): string;
+}
+
+export interface RouteModule {
+  name: string;
+  /** Routes reachable without a token; every other route answers 401 before validating its input. */
+  publicPaths?: string[];
+  /** Routes are mounted under "/shop-web"; declare them as "/v1/...". */
+  register(app: FastifyInstance, ctx: RouteContext): void;
+}
+
+/** Query-string schema fragment of paged lists. */
+export const pageQuerySchema = {
+  pageNum: { type: 'integer', minimum: 1, default: 1 },
+  pageSize: { type: 'integer', minimum: 1, maximum: 100, default: 10 },
+} as const;
+
+export function paginate<T>(list: readonly T[], query: PageQuery): Page<T> {
+  const pageNum = query.pageNum ?? 1;
+  const pageSize = query.pageSize ?? 10;
+  const start = (pageNum - 1) * pageSize;
+  return {
+    list: list.slice(start, start + pageSize),
+    isLastPage: start + pageSize >= list.length,
+    total: list.length,
+    pageNum,
+    pageSize,
+  };
+}
+
+export function createContext(config: ServerConfig, clock: Clock, resets: ((clock: Clock) => void)[]): RouteContext {
+  const requireUser = (request: FastifyRequest): User => {
+    const token = request.headers.authorization;
+    const user = token ? userOfToken(token, clock.now()) : undefined;
+    return user ?? fail(401, '登录已失效，请重新登录');
+  };
+  const publicBase = (request: FastifyRequest) => config.publicUrl ?? `${request.protocol}://${request.host}`;
+  return {
+    config,
+    clock,
+    now: () => clock.now(),
+    requireUser,
+    requireEngineer: (request) => {
+      const user = requireUser(request);
+      return user.role === ENGINEER_ROLE ? user : fail(403, '请登录工程师账号！');
+    },
+    ok,
+    fail,
+    page: paginate,
+    onReset: (fn) => void resets.push(fn),
+    publicBase,
+    storageUrl: (request, key) => `${publicBase(request)}/oss/${key}`,
+  };
+}

@@ -1,0 +1,62 @@
+import multipart from '@fastify/multipart';
+import type { FastifyInstance } from 'fastify';
+
+import type { RouteContext, RouteModule } from '../../context';
+import { errorBody } from '../../envelope';
+import { getObject, putObject, resetObjects } from './objects';
+import { issuePolicy, MAX_UPLOAD_BYTES, uploadProblem } from './policy';
+
+export { putSeedObject } from './objects';
+
+export const ossModule: RouteModule = {
+  name: 'oss',
+  register(app, ctx) {
+    ctx.onReset(resetObjects);
+    app.get('/v1/aliyun/oss/conf', async (request) => {
+      const user = ctx.requireUser(request);
+      const dir = `uploads/${user.id}`;
+      const { policy, signature, expire } = issuePolicy(dir, ctx.config.ossSecret, ctx.now());
+      return ctx.ok({
+        accessKeyId: ctx.config.ossAccessKeyId,
+        policy,
+        signature,
+        dir,
+        host: `${ctx.publicBase(request)}/oss`,
+        expire,
+      });
+    });
+  },
+};
+
+/** The storage service itself, mounted at "/oss": form upload under a signed policy, and the files by key. */
+export async function registerObjectStorage(storage: FastifyInstance, ctx: RouteContext): Promise<void> {
+  await storage.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10 } });
+
+  storage.post('/', async (request, reply) => {
+    if (!request.isMultipart()) return reply.code(400).send(errorBody('multipart form expected'));
+    const fields: Record<string, string> = {};
+    let file: Buffer | undefined;
+    try {
+      for await (const part of request.parts()) {
+        if (part.type === 'file') file = await part.toBuffer();
+        else fields[part.fieldname] = String(part.value);
+      }
+    } catch {
+      return reply.code(403).send(errorBody('file size is not allowed'));
+    }
+    if (!file) return reply.code(400).send(errorBody('file is missing'));
+    const problem =
+      fields.OSSAccessKeyId !== ctx.config.ossAccessKeyId
+        ? 'unknown access key'
+        : uploadProblem({ ...fields, size: file.length }, ctx.config.ossSecret, ctx.now());
+    if (problem) return reply.code(403).send(errorBody(problem));
+    putObject(fields.key, file);
+    return reply.code(fields.success_action_status === '200' ? 200 : 204).send();
+  });
+
+  storage.get<{ Params: { '*': string } }>('/*', async (request, reply) => {
+    const stored = getObject(request.params['*']);
+    if (!stored) return reply.code(404).send(errorBody('文件不存在'));
+    return reply.type(stored.contentType).header('Cache-Control', 'public, max-age=3600').send(stored.body);
+  });
+}

@@ -1,0 +1,168 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { errorBody } from './envelope';
+import { lastSmsCode } from './modules/auth/smsCodes';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  headers: Record<string, unknown>;
+  body: unknown;
+  time: number;
+}
+
+interface FailRule {
+  path: string;
+  times: number;
+  status: number;
+  body: unknown;
+  drop: boolean;
+}
+
+const LOG_LIMIT = 2000;
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function pathOf(url: string): string {
+  const query = url.indexOf('?');
+  return query < 0 ? url : url.slice(0, query);
+}
+
+const isApiPath = (path: string) => path.startsWith('/shop-web/') || path.startsWith('/oss');
+
+/** Request log, injected failures and delays; inert unless the server runs in test mode. */
+export class TestControls {
+  private log: LoggedRequest[] = [];
+  private failRules: FailRule[] = [];
+  private delays = new Map<string, number>();
+
+  constructor(private readonly enabled: boolean) {}
+
+  attach(app: FastifyInstance): void {
+    if (!this.enabled) return;
+    app.addHook('preValidation', async (request, reply) => {
+      const path = pathOf(request.url);
+      if (!isApiPath(path)) return;
+      this.record(request, path);
+      const delay = [...this.delays].find(([suffix]) => path.endsWith(suffix));
+      if (delay) await new Promise((resolve) => setTimeout(resolve, delay[1]));
+      const rule = this.failRules.find((candidate) => path.endsWith(candidate.path));
+      if (!rule) return;
+      rule.times -= 1;
+      if (rule.times <= 0) this.failRules = this.failRules.filter((candidate) => candidate !== rule);
+      if (rule.drop) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      }
+      return reply.code(rule.status).send(rule.body);
+    });
+  }
+
+  requests(path?: string): LoggedRequest[] {
+    return path ? this.log.filter((entry) => entry.path.endsWith(path)) : this.log;
+  }
+
+  clearRequests(): void {
+    this.log = [];
+  }
+
+  fail(rule: { path: string; times?: number; status?: number; body?: unknown; drop?: boolean }): void {
+    this.failRules.push({
+      path: rule.path,
+      times: rule.times ?? 1,
+      status: rule.status ?? 500,
+      body: rule.body ?? errorBody('服务暂时不可用'),
+      drop: rule.drop ?? false,
+    });
+  }
+
+  delay(path: string, ms: number): void {
+    if (ms > 0) this.delays.set(path, ms);
+    else this.delays.delete(path);
+  }
+
+  reset(): void {
+    this.failRules = [];
+    this.delays.clear();
+  }
+
+  private record(request: FastifyRequest, path: string): void {
+    this.log.push({
+      method: request.method,
+      path,
+      query: { ...(request.query as Record<string, unknown>) },
+      headers: { ...request.headers },
+      body: request.body ?? null,
+      time: Date.now(),
+    });
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+  }
+}
+
+export function registerTestControls(app: FastifyInstance, controls: TestControls, resetAll: () => void): void {
+  app.register(
+    async (scope) => {
+      scope.addHook('onRequest', async (request, reply) => {
+        if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) return reply.code(404).send(errorBody('Not Found'));
+      });
+      scope.post('/reset', async () => {
+        controls.reset();
+        resetAll();
+        return { ok: true };
+      });
+      scope.post<{ Body: { path: string; times?: number; status?: number; body?: unknown; drop?: boolean } }>(
+        '/fail',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['path'],
+              properties: {
+                path: { type: 'string', minLength: 1 },
+                times: { type: 'integer', minimum: 1 },
+                status: { type: 'integer', minimum: 100, maximum: 599 },
+                body: {},
+                drop: { type: 'boolean' },
+              },
+            },
+          },
+        },
+        async (request) => {
+          controls.fail(request.body);
+          return { ok: true };
+        },
+      );
+      scope.post<{ Body: { path: string; ms: number } }>(
+        '/delay',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['path', 'ms'],
+              properties: { path: { type: 'string', minLength: 1 }, ms: { type: 'integer', minimum: 0, maximum: 120000 } },
+            },
+          },
+        },
+        async (request) => {
+          controls.delay(request.body.path, request.body.ms);
+          return { ok: true };
+        },
+      );
+      scope.get<{ Querystring: { path?: string } }>('/requests', async (request) => controls.requests(request.query.path));
+      scope.delete('/requests', async () => {
+        controls.clearRequests();
+        return { ok: true };
+      });
+      scope.get<{ Querystring: { phone: string } }>(
+        '/sms',
+        { schema: { querystring: { type: 'object', required: ['phone'], properties: { phone: { type: 'string' } } } } },
+        async (request, reply) => {
+          const code = lastSmsCode(request.query.phone);
+          return code ? { code } : reply.code(404).send(errorBody('该手机号没有验证码'));
+        },
+      );
+    },
+    { prefix: '/__test' },
+  );
+}
