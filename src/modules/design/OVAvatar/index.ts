@@ -1,0 +1,2 @@
+export { OVAvatar, type OVAvatarProps } from './OVAvatar';
+export { EOVAvatarShape, EOVAvatarSize } from './types';

@@ -1,0 +1,2 @@
+export { OVButton, type OVButtonProps } from './OVButton';
+export { OVButtonColor, OVButtonRadius, OVButtonSize, OVButtonType } from './types';

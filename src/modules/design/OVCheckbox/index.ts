@@ -1,0 +1,2 @@
+export { OVCheckbox, type OVCheckboxProps } from './OVCheckbox';
+export { OVCheckboxGroup, type OVCheckboxMember } from './OVCheckboxGroup';

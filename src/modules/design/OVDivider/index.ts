@@ -1,0 +1,1 @@
+export { OVDivider, type OVDividerProps } from './OVDivider';

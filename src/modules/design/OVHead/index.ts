@@ -1,0 +1,2 @@
+export { OVHead, type OVHeadProps } from './OVHead';
+export { headingStyles } from './styles';
