@@ -13,6 +13,5 @@ export interface OssCredential {
 }
 
 export async function getOssToken(): Promise<OssCredential> {
-  const reply = await get(aliyunOssTokenUrl);
-  return reply.content as OssCredential;
+  return (await get<OssCredential>(aliyunOssTokenUrl)).content;
 }

@@ -1,5 +1,5 @@
 import type { EngineerRecord, WorkOrder } from '@/enums';
-import { get, put } from '@/request/http';
+import { get, put, type HttpReply } from '@/request/http';
 import type { PageQuery, PageReply } from './page';
 
 /** A day of the calendar with the number of the engineer's orders on it. */
@@ -32,18 +32,18 @@ export interface EngineerRecordQuery extends DispatchQuery {
   result: number;
 }
 
-async function content<T>(reply: Promise<{ content?: unknown }>): Promise<T> {
-  return (await reply).content as T;
+async function content<T>(reply: Promise<HttpReply<T>>): Promise<T> {
+  return (await reply).content;
 }
 
 /** Orders of a day that still need the engineer; `date` is the day's local midnight in ms. */
 export const getDayPendingOrders = (date: number) =>
-  content<WorkOrder[] | undefined>(get('v1/workOrder/engineer/pending', { date }));
+  content(get<WorkOrder[] | undefined>('v1/workOrder/engineer/pending', { date }));
 
-export const getOrderCalendar = () => content<CalendarEntry[] | undefined>(get('v1/workOrder/calendar'));
+export const getOrderCalendar = () => content(get<CalendarEntry[] | undefined>('v1/workOrder/calendar'));
 
 /** Orders dispatched to the engineer that wait for an answer. */
-export const getWaitAcceptOrders = () => content<WorkOrder[] | undefined>(get('v1/workOrder/engineer/waitAccept'));
+export const getWaitAcceptOrders = () => content(get<WorkOrder[] | undefined>('v1/workOrder/engineer/waitAccept'));
 
 export const acceptWorkOrder = (id: number) => put(`v1/workOrder/accept/${encodeURIComponent(String(id))}`);
 
@@ -52,17 +52,17 @@ export const rejectWorkOrder = (id: number, remark: string) =>
   put(`v1/workOrder/reject/${encodeURIComponent(String(id))}?remark=${encodeURIComponent(remark)}`);
 
 export const getEngineerOrderPage = (query: EngineerOrderQuery) =>
-  content<PageReply<WorkOrder>>(get('v1/workOrder/engineer/page', { ...query }));
+  content(get<PageReply<WorkOrder>>('v1/workOrder/engineer/page', { ...query }));
 
 export const getEngineerRecordPage = (query: EngineerRecordQuery) =>
-  content<PageReply<EngineerRecord>>(get('v1/workOrderEngineerRecord', { ...query }));
+  content(get<PageReply<EngineerRecord>>('v1/workOrderEngineerRecord', { ...query }));
 
 export const getWorkOrder = (id: number | string) =>
-  content<WorkOrder>(get(`v1/workOrder/${encodeURIComponent(String(id))}`));
+  content(get<WorkOrder>(`v1/workOrder/${encodeURIComponent(String(id))}`));
 
 /** The work order behind an engineer record. */
 export const getWorkOrderByRecordId = (recordId: number | string) =>
-  content<WorkOrder>(get('v1/workOrder/detailByRecordId', { recordId }));
+  content(get<WorkOrder>('v1/workOrder/detailByRecordId', { recordId }));
 
 export const getRenewalOrder = (id: number) =>
-  content<RenewalOrder | undefined>(get(`v1/renewalOrder/${encodeURIComponent(String(id))}`));
+  content(get<RenewalOrder | undefined>(`v1/renewalOrder/${encodeURIComponent(String(id))}`));

@@ -1,5 +1,5 @@
 import { getOssToken, type OssCredential } from '@/api/oss';
-import { merge } from '@/modules/design/guards/methodGuards';
+import { merge } from '@/modules/design/guards';
 import { appendFilePart } from '@/platform/uploadFile';
 import { safeExtension } from './extname';
 import { mimeTypeOf } from './mimeType';
@@ -10,7 +10,9 @@ import { uniqueId } from './uniqueId';
 export const UPLOAD_FAILED_TEXT = '图片上传失败，请重试';
 
 /** One credential fetch for upload calls that start within 200 ms of each other. */
-export const getOssTokenMerge: () => Promise<OssCredential> = merge()({}, 'getOssToken', { value: getOssToken }).value;
+export const getOssTokenMerge: () => Promise<OssCredential> = merge()({}, 'getOssToken', {
+  value: getOssToken,
+}).value;
 
 class UploadRefused extends Error {}
 
@@ -45,7 +47,8 @@ export async function upload(paths: readonly string[]): Promise<string[]> {
   const bucket = bucketAddress(credential.host);
   try {
     const needsTransfer = paths.some((path) => !isStoredAddress(path, bucket));
-    if (needsTransfer && !isAllowedTransferAddress(bucket)) throw new UploadRefused('insecure storage address');
+    if (needsTransfer && !isAllowedTransferAddress(bucket))
+      throw new UploadRefused('insecure storage address');
     return await Promise.all(
       paths.map((path) => (isStoredAddress(path, bucket) ? path : uploadFile(credential, bucket, path))),
     );

@@ -1,0 +1,2 @@
+export { OrderAnswerDialogs } from './OrderAnswerDialogs';
+export { useOrderAnswer, type OrderAnswer, type OrderAnswerState } from './useOrderAnswer';

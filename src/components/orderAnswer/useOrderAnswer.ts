@@ -1,0 +1,69 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { acceptWorkOrder, rejectWorkOrder } from '@/api/workOrder';
+import { toastRef } from '@/app/references';
+
+export interface OrderAnswerState {
+  /** The reject dialog is open. */
+  visibleAlert: boolean;
+  /** The accept dialog is open. */
+  visibleReceiveAlert: boolean;
+  /** Id of the order the open dialog acts on. */
+  curId?: number;
+  /** The rejection reason being typed. */
+  reject: string;
+}
+
+const closed: OrderAnswerState = { visibleAlert: false, visibleReceiveAlert: false, reject: '' };
+
+/**
+ * The reject and accept dialogs of a work order. "确定" ignores taps while its request runs;
+ * a failed request leaves the dialog open (the client has shown the failure).
+ */
+export function useOrderAnswer(onAnswered: () => void) {
+  const [state, setState] = useState<OrderAnswerState>(closed);
+  const busy = useRef(false);
+
+  const openReject = useCallback((id: number) => {
+    setState({ ...closed, visibleAlert: true, curId: id, reject: '' });
+  }, []);
+  const openAccept = useCallback((id: number) => {
+    setState((current) => ({ ...current, visibleAlert: false, visibleReceiveAlert: true, curId: id }));
+  }, []);
+  const close = useCallback(() => {
+    setState((current) => ({ ...current, visibleAlert: false, visibleReceiveAlert: false }));
+  }, []);
+  const setReason = useCallback((reject: string) => setState((current) => ({ ...current, reject })), []);
+
+  const send = useCallback(
+    async (request: () => Promise<unknown>, doneText: string) => {
+      if (busy.current) return;
+      busy.current = true;
+      try {
+        await request();
+      } catch {
+        return;
+      } finally {
+        busy.current = false;
+      }
+      toastRef.current?.message(doneText);
+      close();
+      onAnswered();
+    },
+    [close, onAnswered],
+  );
+
+  const { curId, reject } = state;
+  const confirmReject = useCallback(
+    () => (curId == null ? undefined : send(() => rejectWorkOrder(curId, reject), '提交成功')),
+    [curId, reject, send],
+  );
+  const confirmAccept = useCallback(
+    () => (curId == null ? undefined : send(() => acceptWorkOrder(curId), '接单成功')),
+    [curId, send],
+  );
+
+  return { state, openReject, openAccept, close, setReason, confirmReject, confirmAccept };
+}
+
+export type OrderAnswer = ReturnType<typeof useOrderAnswer>;

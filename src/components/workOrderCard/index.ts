@@ -1,0 +1,2 @@
+export { OrderActions, OrderActionsLook } from './OrderActions';
+export { openOrderActionScreen } from './openAction';

@@ -1,0 +1,21 @@
+import { OrderAction, type WorkOrder } from '@/enums';
+import { routeNames } from '@/app/routes';
+
+type Go = (name: string, params?: object) => void;
+
+/** Opens the screen of an action that leads away: phone handling, clock-in or the on-site report. */
+export function openOrderActionScreen(go: Go, action: OrderAction, order: Pick<WorkOrder, 'id' | 'type'>): boolean {
+  switch (action) {
+    case OrderAction.phoneHandle:
+      go(routeNames.CallHandle, { id: order.id });
+      return true;
+    case OrderAction.clockIn:
+      go(routeNames.ClockIn, { id: order.id });
+      return true;
+    case OrderAction.dispose:
+      go(routeNames.Dispose, { id: order.id, type: order.type });
+      return true;
+    default:
+      return false;
+  }
+}

@@ -1,0 +1,48 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { getWaitAcceptOrders } from '@/api/workOrder';
+import { useAppNavigation } from '@/app/navigation';
+import { tabbarRef } from '@/app/references';
+import { routeNames } from '@/app/routes';
+import { useOrderAnswer } from '@/components/orderAnswer';
+import type { WorkOrder } from '@/enums';
+import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
+
+const PENDING_TAB = 1;
+
+/** Orders waiting for the engineer's answer; reloaded on every focus, pull and answer. */
+export function useModel() {
+  const { navigate } = useAppNavigation();
+  const [list, setList] = useState<WorkOrder[]>([]);
+  const [pullToRefreshState, setPullToRefreshState] = useState(OVPullToRefreshState.none);
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    const mine = ++latest.current;
+    setPullToRefreshState(OVPullToRefreshState.refreshing);
+    try {
+      const orders = (await getWaitAcceptOrders()) ?? [];
+      if (mine !== latest.current) return;
+      tabbarRef.current?.setCount(PENDING_TAB, orders.length);
+      setList(orders);
+    } catch {
+      // The client has shown the failure; the previous list and badge stay.
+    } finally {
+      if (mine === latest.current) setPullToRefreshState(OVPullToRefreshState.none);
+    }
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const answer = useOrderAnswer(load);
+  const openDetail = useCallback((id: number) => navigate(routeNames.ApplyDetail, { id }), [navigate]);
+
+  return { state: { list, pullToRefreshState }, load, answer, openDetail };
+}
+
+export type PendingOrderModel = ReturnType<typeof useModel>;
