@@ -16,7 +16,11 @@ afterEach(() => {
 describe('toast', () => {
   test.each([
     ['showToast', 'a', ['a']],
-    ['showToast', { title: 'a', icon: OVIconFontValue.Help, animation: true }, ['a', OVIconFontValue.Help, true]],
+    [
+      'showToast',
+      { title: 'a', icon: OVIconFontValue.Help, animation: true },
+      ['a', OVIconFontValue.Help, true],
+    ],
     ['success', 'a', ['a', OVIconFontValue.Check, undefined]],
     ['fail', { title: 'a', icon: OVIconFontValue.Help }, ['a', OVIconFontValue.Close, undefined]],
     ['info', { title: 'a', animation: true }, ['a', OVIconFontValue.File, true]],

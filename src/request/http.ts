@@ -1,0 +1,244 @@
+import {
+  create,
+  isAxiosError,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { push } from '@/app/navigation';
+import { navigationRef } from '@/app/references';
+import { routeNames } from '@/app/routes';
+
+import { apiUrl } from './config';
+import { redact, redactPath } from './redact';
+import { getItem, removeItem, storageKeys } from './storage';
+import { toast } from './toast';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** Transport options merged over the call's path and method. */
+export type RequestOptions = Omit<AxiosRequestConfig, 'method'> & { method?: HttpMethod };
+
+/** The backend's reply envelope. */
+export interface ReplyBody<T = unknown> {
+  content?: T;
+  error?: { message?: string | null } | null;
+}
+
+/** A reply that passed the response steps; `content` is the body's payload. */
+export interface HttpReply<T = unknown> extends AxiosResponse<unknown> {
+  /** The path or address as requested. */
+  url: string;
+  /** HTTP status, or −1 when the server was not reached. */
+  status: number;
+  content: T;
+}
+
+/** Every failed call rejects with this; the user has already seen `message` unless it is empty (401). */
+export class HttpError extends Error {
+  constructor(
+    message: string,
+    /** HTTP status, −1 when the server was not reached, 0 when the request could not be built. */
+    readonly status: number,
+    /** The decoded reply body, if any. */
+    readonly data: unknown,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+export const REQUEST_TIMEOUT_MS = 20_000;
+export const NETWORK_FAILURE_TEXT = '网络请求失败，请检查您的网络。';
+export const UNKNOWN_FAILURE_TEXT = '未知错误，万分抱歉！';
+const LOGIN_PATH = 'v1/auth/login';
+const UNREACHED = -1;
+
+/** The one transport of the client; every status resolves so that the response steps see it. */
+export const transport = create({
+  baseURL: apiUrl,
+  timeout: REQUEST_TIMEOUT_MS,
+  validateStatus: () => true,
+});
+
+type PlainRecord = Record<string, unknown>;
+
+function isPlainRecord(value: unknown): value is PlainRecord {
+  if (value === null || typeof value !== 'object') return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+class InvalidPathSegment extends Error {}
+
+// A segment that is empty or a dot segment would name a different endpoint however it is encoded.
+function pathSegment(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value);
+  if (text === '' || text === '.' || text === '..') throw new InvalidPathSegment(text);
+  return encodeURIComponent(text);
+}
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Fills the path's ":name" placeholders from `data`, each value percent-encoded as one path segment;
+ * the fields not used in the path come back as `data`. A `data` that is not a plain record comes back unchanged.
+ * Throws for a value that cannot be a segment (empty, "." or "..").
+ */
+export function paserDynamicPath(path: string, data: unknown): { url: string; data: unknown } {
+  if (!isPlainRecord(data)) return { url: path, data };
+  let url = path;
+  const unused: PlainRecord = {};
+  for (const [name, value] of Object.entries(data)) {
+    const placeholder = new RegExp(`:${escapeRegExp(name)}(?![\\w$])`, 'g');
+    if (placeholder.test(url)) url = url.replace(placeholder, () => pathSegment(value));
+    else unused[name] = value;
+  }
+  return { url, data: unused };
+}
+
+function buildRequest(path: string, params: unknown, options: RequestOptions): AxiosRequestConfig {
+  const { url, data } = paserDynamicPath(path, params);
+  const config: AxiosRequestConfig = { url, ...options };
+  const leftOver = isPlainRecord(data) ? (Object.keys(data).length > 0 ? data : undefined) : data;
+  if (leftOver === undefined || leftOver === null) return config;
+  const method = (config.method ?? 'GET').toUpperCase();
+  if (method === 'GET' || method === 'DELETE') config.params = leftOver;
+  else config.data = leftOver;
+  return config;
+}
+
+function fail(message: string, status: number, data: unknown): never {
+  if (message) toast.fail({ title: message });
+  throw new HttpError(message, status, data);
+}
+
+/** Sends one request: ":name" placeholders filled from `params`, the rest as query (GET, DELETE) or body. */
+export async function request<T = unknown>(
+  path: string,
+  params: unknown = {},
+  options: RequestOptions = {},
+): Promise<HttpReply<T>> {
+  let config: AxiosRequestConfig;
+  try {
+    config = buildRequest(path, params, options);
+  } catch (failure) {
+    if (failure instanceof InvalidPathSegment) fail(UNKNOWN_FAILURE_TEXT, 0, undefined);
+    throw failure;
+  }
+  return (await transport.request(config)) as HttpReply<T>;
+}
+
+export const get = <T = unknown>(path: string, params: unknown = {}, options: RequestOptions = {}) =>
+  request<T>(path, params, { method: 'GET', ...options });
+
+export const post = <T = unknown>(path: string, params: unknown = {}, options: RequestOptions = {}) =>
+  request<T>(path, params, { method: 'POST', ...options });
+
+export const put = <T = unknown>(path: string, params: unknown = {}, options: RequestOptions = {}) =>
+  request<T>(path, params, { method: 'PUT', ...options });
+
+export const del = <T = unknown>(path: string, params: unknown = {}, options: RequestOptions = {}) =>
+  request<T>(path, params, { method: 'DELETE', ...options });
+
+const ORIGIN = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i;
+const HAS_SCHEME_OR_HOST = /^([a-z][a-z\d+.-]*:)?\/\//i;
+
+// The token goes only to the backend, never to another host given as a full address.
+function isBackendAddress(url: string, baseURL: string | undefined): boolean {
+  if (!HAS_SCHEME_OR_HOST.test(url)) return true;
+  const origin = ORIGIN.exec(baseURL ?? apiUrl)?.[0];
+  return origin !== undefined && (url === origin || url.startsWith(`${origin}/`));
+}
+
+async function readToken(): Promise<string | undefined> {
+  try {
+    const token = await getItem(storageKeys.token);
+    return typeof token === 'string' && token !== '' ? token : undefined;
+  } catch {
+    // A token that no longer parses would fail every request; drop it and let the backend ask for a login.
+    await removeItem(storageKeys.token);
+    return undefined;
+  }
+}
+
+/** Request step: the stored token as "Authorization", except on the login call. */
+export async function addHeaderRequestInterceptor(
+  config: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const url = config.url ?? '';
+  if (url === LOGIN_PATH || !isBackendAddress(url, config.baseURL)) return config;
+  const token = await readToken();
+  if (token) config.headers.set('Authorization', token);
+  return config;
+}
+
+/** First response step: lifts the body's `content`. */
+export function exactContentResponseInterceptor(reply: AxiosResponse): HttpReply {
+  const body = reply.data;
+  return { ...reply, url: reply.config.url ?? '', content: isPlainRecord(body) ? body.content : undefined };
+}
+
+// A request that never got a reply enters the response steps as status −1.
+function asReply(failure: unknown): AxiosResponse {
+  if (!isAxiosError(failure) || !failure.config) throw failure;
+  return (
+    failure.response ?? {
+      config: failure.config,
+      data: undefined,
+      status: UNREACHED,
+      statusText: '',
+      headers: {},
+    }
+  );
+}
+
+const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
+
+function logReply({ config, status, data }: HttpReply) {
+  if (!__DEV__) return;
+  console.log(`[${(config.method ?? 'GET').toUpperCase()}] ${redactPath(config.url ?? '')}`, {
+    status,
+    body: redact(data),
+  });
+}
+
+async function openLogin() {
+  await removeItem(storageKeys.token);
+  if (!navigationRef.isReady()) return;
+  const current = navigationRef.getCurrentRoute()?.name;
+  if (current !== routeNames.Login) push(routeNames.Login, { redirect: current });
+}
+
+function errorMessage(body: unknown): string | undefined {
+  if (!isPlainRecord(body) || body.error === null || body.error === undefined) return undefined;
+  const { message } = isPlainRecord(body.error) ? body.error : { message: undefined };
+  return typeof message === 'string' && message !== '' ? message : UNKNOWN_FAILURE_TEXT;
+}
+
+async function failureMessage({ status, data, url }: HttpReply): Promise<string | undefined> {
+  if (status === 401) {
+    await openLogin();
+    return '';
+  }
+  const message = errorMessage(data);
+  if (message !== undefined || isSuccessStatus(status)) return message;
+  if (status > 0) return `url:${url},statusCode:${status}`;
+  return status === UNREACHED ? NETWORK_FAILURE_TEXT : UNKNOWN_FAILURE_TEXT;
+}
+
+/** Last response step: logs the reply, then passes it on or fails the call under the status rules. */
+export async function dealResponse(reply: HttpReply): Promise<HttpReply> {
+  logReply(reply);
+  const message = await failureMessage(reply);
+  if (message === undefined) return reply;
+  return fail(message, reply.status, reply.data);
+}
+
+transport.interceptors.request.use(addHeaderRequestInterceptor);
+transport.interceptors.response.use(exactContentResponseInterceptor, (failure) =>
+  exactContentResponseInterceptor(asReply(failure)),
+);
+// The first step has turned every reply into an HttpReply.
+transport.interceptors.response.use((reply) => dealResponse(reply as HttpReply));
