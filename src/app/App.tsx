@@ -2,8 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { OVPopupHost } from '@/modules/design/OVPopupHost';
+import { OVToast } from '@/modules/design/OVToast';
+
 import { linking } from './linking';
-import { navigationRef } from './references';
+import { navigationRef, toastRef } from './references';
 import { NavigationShell } from './Shell';
 import { prepareAndroidWindow } from './startup';
 import { GlobalStoreProvider } from './store';
@@ -22,6 +25,8 @@ export default function App() {
       <View style={styles.fill}>
         <GlobalStoreProvider>
           <NavigationShell />
+          <OVPopupHost />
+          <OVToast ref={toastRef} />
         </GlobalStoreProvider>
       </View>
     </NavigationContainer>

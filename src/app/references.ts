@@ -1,9 +1,11 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createRef } from 'react';
 
+import type { OVIconFontValue } from '@/modules/design/OVIconFont/OVIconFontValue';
+
 /** What screens and the toast facade use of the toast host. */
 export interface ToastHost {
-  message(text: string, icon?: unknown, animation?: boolean): void;
+  message(text: string, icon?: OVIconFontValue, animation?: boolean): void;
 }
 
 /** What Home and Pending orders use of the tab bar. */

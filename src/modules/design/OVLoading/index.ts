@@ -1,0 +1,2 @@
+export { OVLoading, type OVLoadingProps } from './OVLoading';
+export { OVLoadingType } from './types';

@@ -1,0 +1,4 @@
+export enum OVLoadingType {
+  Default = 0,
+  White = 1,
+}

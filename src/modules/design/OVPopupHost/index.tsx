@@ -1,0 +1,50 @@
+import { Fragment, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { addEntry, deleteEntry, refreshEntry, type PopupEntry } from './entries';
+
+let entries: PopupEntry[] = [];
+const listeners = new Set<() => void>();
+
+function update(next: PopupEntry[]) {
+  if (next === entries) return;
+  entries = next;
+  listeners.forEach((listener) => listener());
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const snapshot = () => entries;
+
+export function addGlobalComponent(entry: PopupEntry): void {
+  update(addEntry(entries, entry));
+}
+
+export function refreshGlobalComponent(entry: PopupEntry): void {
+  update(refreshEntry(entries, entry));
+}
+
+export function deleteComponent(id: string): void {
+  update(deleteEntry(entries, id));
+}
+
+/** Replaced by the popup dialog with its own toast once one is shown. */
+export const GloalPopup: { toast: (options: unknown) => void } = {
+  toast: () => console.warn('未实现'),
+};
+
+/** Draws every registered overlay above the screens, the latest registered on top. */
+export function OVPopupHost() {
+  const list = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {list.map((entry) => (
+        <Fragment key={entry.id}>{entry.renderComponent()}</Fragment>
+      ))}
+    </View>
+  );
+}
+
+export type { PopupEntry };

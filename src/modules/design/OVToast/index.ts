@@ -1,0 +1,1 @@
+export { OVToast, type OVToastHandle, type OVToastProps } from './OVToast';
