@@ -27,7 +27,7 @@ function DayCell({ cell, onClick, renderItem }: { cell: OVCalendarCell } & Pick<
     <TouchableOpacity
       style={styles.cell}
       testID={`calendar.day.${dayjs(cell.dayDate).format('YYYY-MM-DD')}`}
-      accessibilityState={{ selected: cell.selected, disabled: cell.disabled }}
+      accessibilityState={{ selected: cell.selected }}
       onPress={() => onClick?.(cell.dayDate, cell)}
     >
       <View style={[styles.number, cell.selected && styles.numberSelected]}>

@@ -1,0 +1,73 @@
+import { memo, useRef, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { OVModal, type OVModalProps } from '@/modules/design/OVModal';
+import { theme } from '@/modules/design/theme';
+
+import { styles } from './styles';
+
+export interface OVModalAlertButton {
+  text: string;
+  /** Label colour; the brand red by default. */
+  color?: string;
+  onClick?: () => unknown;
+}
+
+export interface OVModalAlertProps extends Omit<OVModalProps, 'children'> {
+  title?: string;
+  buttons?: OVModalAlertButton[];
+  children?: ReactNode;
+  testID?: string;
+}
+
+const noButtons: OVModalAlertButton[] = [];
+
+/** Taps while a button's action is still running are dropped, so "确定" cannot send twice. */
+function useBusyGuard() {
+  const busy = useRef(false);
+  return (action?: () => unknown) => {
+    if (busy.current) return;
+    busy.current = true;
+    let result: unknown;
+    try {
+      result = action?.();
+    } catch (error) {
+      busy.current = false;
+      throw error;
+    }
+    Promise.resolve(result)
+      .catch(() => undefined)
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+}
+
+function OVModalAlertView({ title, buttons = noButtons, children, testID = 'modalAlert', ...modalProps }: OVModalAlertProps) {
+  const run = useBusyGuard();
+  return (
+    <OVModal {...modalProps}>
+      <View style={styles.box} testID={testID}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {children}
+        {buttons.length > 0 && (
+          <View style={styles.buttons} testID={`${testID}.buttons`}>
+            {buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}${index}`}
+                testID={`${testID}.button.${index}`}
+                accessibilityRole="button"
+                style={[styles.button, index > 0 && styles.buttonAfterFirst]}
+                onPress={() => run(button.onClick)}
+              >
+                <Text style={[styles.buttonText, { color: button.color ?? theme.primaryColor }]}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        )}
+      </View>
+    </OVModal>
+  );
+}
+
+export const OVModalAlert = memo(OVModalAlertView);

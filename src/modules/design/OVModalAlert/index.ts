@@ -1,0 +1,1 @@
+export { OVModalAlert, type OVModalAlertButton, type OVModalAlertProps } from './OVModalAlert';

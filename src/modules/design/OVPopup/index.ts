@@ -1,0 +1,2 @@
+export { OVPopup, type OVPopupHandle } from './OVPopup';
+export type { OVPopupAlertOptions, OVPopupConfirmOptions } from './dialogs';

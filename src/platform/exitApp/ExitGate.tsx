@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useExited } from './exitedState';
+
+/** Shows its children until the app has been closed, then only a blank page. */
+export function ExitGate({ children }: { children: ReactNode }) {
+  if (!useExited()) return children;
+  return (
+    <View style={styles.page} testID="exitApp.page">
+      <Text style={styles.text}>已退出</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  text: { color: '#999999', fontSize: 14 },
+});
