@@ -1,0 +1,25 @@
+import type { RouteModule } from '../context';
+import { putSeedObject } from '../modules/oss/objects';
+import { documentPdf } from '../seed/documents';
+import { helpDocuments } from '../seed/help';
+import { instrumentDocuments } from '../seed/instruments';
+import { pictureNames, picturePng } from '../seed/pictures';
+import { documentKey, pictureKey } from '../store/instruments';
+
+let stored: Promise<void> | undefined;
+
+/** Instrument pictures and document PDFs, generated once per run and kept in the object storage. */
+function storeSeedFiles(): Promise<void> {
+  stored ??= Promise.all([
+    ...pictureNames.map(async (name) => putSeedObject(pictureKey(name), await picturePng(name)!)),
+    ...[...helpDocuments, ...instrumentDocuments].map(async (doc) => putSeedObject(documentKey(doc.id), await documentPdf(doc.id)!)),
+  ]).then(() => undefined);
+  return stored;
+}
+
+export const seedFilesModule: RouteModule = {
+  name: 'seedFiles',
+  register(app) {
+    app.addHook('onReady', storeSeedFiles);
+  },
+};
