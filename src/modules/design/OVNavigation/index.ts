@@ -1,0 +1,3 @@
+export { OVNavigation, type OVNavigationProps } from './OVNavigation';
+export { navigationHeight } from './styles';
+export { OVNavigationType } from './types';
