@@ -18,5 +18,8 @@ const screens: ScreenPaths = {
   ...Object.fromEntries(stackScreens.map((route) => [route.name, toPath(route.name)])),
 };
 
-/** Browser addresses: every route at its own path text, "/" opens the tab container. */
-export const linking = { prefixes: [], config: { screens } } as LinkingOptions<ParamListBase>;
+/** Browser addresses: every route at its own path text, "/" opens the tab container, which stays first in the stack. */
+export const linking = {
+  prefixes: [],
+  config: { initialRouteName: TAB_ROUTE, screens },
+} as LinkingOptions<ParamListBase>;

@@ -78,8 +78,9 @@ test.each([
   ['/pages/mine/index', ['_tab', routeNames.Mine]],
   ['/pages/applyDetail/index?id=7', [routeNames.ApplyDetail]],
   ['/pages/common/image-preview/index', [routeNames.ImagePreview]],
-])('browser address %s opens %j', (path, names) => {
+])('browser address %s opens %j above the tab container', (path, names) => {
   const state = getStateFromPath(path, linking.config);
+  expect(state?.routes[0].name).toBe('_tab');
   const found: string[] = [];
   let level = state as { routes: { name: string; state?: unknown }[] } | undefined;
   while (level) {
