@@ -1,6 +1,261 @@
-import type { RouteModule } from '../../context';
+import type { FastifyRequest } from 'fastify';
+
+import { dayKeyOfLocalMidnight } from '../../clock';
+import { pageQuerySchema, type PageQuery, type RouteModule } from '../../context';
+import { addWorkRecord } from '../../store/workRecords';
+import { seedWorkOrders } from './seed';
+import {
+  acceptOrder,
+  findRecord,
+  findReport,
+  ordersOfEngineer,
+  phoneReport,
+  recordsOfEngineer,
+  rejectOrder,
+  signInOrder,
+  visibleOrder,
+  workReport,
+  type PhoneReportInput,
+} from './store';
+import { OrderStatus, Solve, type WorkOrder } from './types';
+import { matchesKeyword, orderView, recordView, reportView } from './views';
+
+const DAY = 24 * 60 * 60 * 1000;
+const OPEN = [OrderStatus.toBeReceived, OrderStatus.pending, OrderStatus.inProcess] as number[];
+const ON_CALENDAR = [...OPEN, OrderStatus.completed];
+
+const idParams = { type: 'object', required: ['id'], properties: { id: { type: 'integer', minimum: 1 } } } as const;
+const listQuery = (filter: 'status' | 'result') =>
+  ({
+    type: 'object',
+    properties: {
+      ...pageQuerySchema,
+      type: { type: 'integer', minimum: 1, maximum: 4 },
+      [filter]: { type: 'integer', minimum: 1, maximum: 6 },
+      keyword: { type: 'string', maxLength: 50 },
+    },
+  }) as const;
+
+interface ListQuery extends PageQuery {
+  type?: number;
+  status?: number;
+  result?: number;
+  keyword?: string;
+}
+
+/** The day an order belongs to on the engineer's calendar. */
+const dueTime = (order: WorkOrder) => (order.status === OrderStatus.completed && order.finishTime) || order.visitTime;
+const byVisit = (a: WorkOrder, b: WorkOrder) => a.visitTime - b.visitTime || a.id - b.id;
 
 export const workOrderModule: RouteModule = {
   name: 'workOrders',
-  register() {},
+  register(app, ctx) {
+    ctx.onReset(seedWorkOrders);
+    const base = (request: FastifyRequest) => (key: string) => ctx.storageUrl(request, key);
+
+    app.get('/v1/workOrder/calendar', async (request) => {
+      const engineer = ctx.requireEngineer(request);
+      const counts = new Map<string, number>();
+      for (const order of ordersOfEngineer(engineer.id)) {
+        if (!ON_CALENDAR.includes(order.status)) continue;
+        const day = ctx.clock.dayKey(dueTime(order));
+        counts.set(day, (counts.get(day) ?? 0) + 1);
+      }
+      return ctx.ok([...counts].sort(([a], [b]) => a.localeCompare(b)).map(([date, count]) => ({ date, count })));
+    });
+
+    app.get<{ Querystring: { date: number } }>(
+      '/v1/workOrder/engineer/pending',
+      { schema: { querystring: { type: 'object', required: ['date'], properties: { date: { type: 'integer' } } } } },
+      async (request) => {
+        const engineer = ctx.requireEngineer(request);
+        const day = dayKeyOfLocalMidnight(request.query.date);
+        const orders = ordersOfEngineer(engineer.id)
+          .filter((order) => OPEN.includes(order.status) && ctx.clock.dayKey(dueTime(order)) === day)
+          .sort(byVisit);
+        return ctx.ok(orders.map((order) => orderView(order, base(request))));
+      },
+    );
+
+    app.get('/v1/workOrder/engineer/waitAccept', async (request) => {
+      const engineer = ctx.requireEngineer(request);
+      const orders = ordersOfEngineer(engineer.id)
+        .filter((order) => order.status === OrderStatus.toBeReceived)
+        .sort((a, b) => (b.sendTime ?? 0) - (a.sendTime ?? 0) || b.id - a.id);
+      return ctx.ok(orders.map((order) => orderView(order, base(request))));
+    });
+
+    app.get<{ Querystring: ListQuery }>('/v1/workOrder/engineer/page', { schema: { querystring: listQuery('status') } }, async (request) => {
+      const engineer = ctx.requireEngineer(request);
+      const { type, status, keyword } = request.query;
+      const orders = ordersOfEngineer(engineer.id)
+        .filter((order) => (type === undefined || order.type === type) && (status === undefined || order.status === status))
+        .filter((order) => matchesKeyword(order, keyword))
+        .sort(byVisit);
+      const page = ctx.page(orders, request.query);
+      return ctx.ok({ ...page, list: page.list.map((order) => orderView(order, base(request))) });
+    });
+
+    app.get<{ Querystring: ListQuery }>('/v1/workOrderEngineerRecord', { schema: { querystring: listQuery('result') } }, async (request) => {
+      const engineer = ctx.requireEngineer(request);
+      const { type, result, keyword } = request.query;
+      const rows = recordsOfEngineer(engineer.id)
+        .filter((record) => result === undefined || record.result === result)
+        .map((record) => ({ record, order: visibleOrder(record.workOrderId, engineer.id) }))
+        .filter(({ order }) => (type === undefined || order.type === type) && matchesKeyword(order, keyword))
+        .sort((a, b) => b.record.updateTime - a.record.updateTime || b.record.id - a.record.id);
+      const page = ctx.page(rows, request.query);
+      return ctx.ok({ ...page, list: page.list.map(({ record, order }) => recordView(record, order, base(request))) });
+    });
+
+    app.get<{ Querystring: { recordId: number } }>(
+      '/v1/workOrder/detailByRecordId',
+      { schema: { querystring: { type: 'object', required: ['recordId'], properties: { recordId: { type: 'integer', minimum: 1 } } } } },
+      async (request) => {
+        const engineer = ctx.requireEngineer(request);
+        const record = findRecord(request.query.recordId);
+        if (!record || record.engineerId !== engineer.id) ctx.fail(404, '记录不存在');
+        return ctx.ok(orderView(visibleOrder(record!.workOrderId, engineer.id), base(request)));
+      },
+    );
+
+    app.get<{ Params: { id: number } }>('/v1/workOrder/:id', { schema: { params: idParams } }, async (request) => {
+      const engineer = ctx.requireEngineer(request);
+      return ctx.ok(orderView(visibleOrder(request.params.id, engineer.id), base(request)));
+    });
+
+    app.put<{ Params: { id: number } }>('/v1/workOrder/accept/:id', { schema: { params: idParams } }, async (request) => {
+      acceptOrder(request.params.id, ctx.requireEngineer(request), ctx.now());
+      return ctx.ok(null);
+    });
+
+    app.put<{ Params: { id: number }; Querystring: { remark: string } }>(
+      '/v1/workOrder/reject/:id',
+      {
+        schema: {
+          params: idParams,
+          querystring: { type: 'object', properties: { remark: { type: 'string', maxLength: 200, default: '' } } },
+        },
+      },
+      async (request) => {
+        rejectOrder(request.params.id, ctx.requireEngineer(request), request.query.remark.trim(), ctx.now());
+        return ctx.ok(null);
+      },
+    );
+
+    app.put<{ Params: { id: number }; Body: { location: string } }>(
+      '/v1/workOrder/signIn/:id',
+      {
+        schema: {
+          params: idParams,
+          body: { type: 'object', required: ['location'], properties: { location: { type: 'string', maxLength: 200 } } },
+        },
+      },
+      async (request) => {
+        const engineer = ctx.requireEngineer(request);
+        const location = request.body.location.trim();
+        if (!location) ctx.fail(400, '请获取定位');
+        signInOrder(request.params.id, engineer, location, ctx.now());
+        return ctx.ok(null);
+      },
+    );
+
+    app.post<{ Body: PhoneReportInput }>(
+      '/v1/workOrderReport/phoneReport',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['workOrderId', 'result', 'explain'],
+            properties: {
+              workOrderId: { type: 'integer', minimum: 1 },
+              result: { type: 'integer', enum: [Solve.solved, Solve.unSolve] },
+              explain: { type: 'string', maxLength: 1000 },
+              expectDate: { type: 'integer' },
+              expectStartDate: { type: 'integer' },
+              expectEndDate: { type: 'integer' },
+              isCharge: { type: 'integer', enum: [0, 1] },
+              amount: { type: 'string', maxLength: 20 },
+              remark: { type: 'string', maxLength: 200 },
+            },
+          },
+        },
+      },
+      async (request) => {
+        const engineer = ctx.requireEngineer(request);
+        const body = request.body;
+        if (!body.explain.trim()) ctx.fail(400, '请输入处理说明');
+        if (body.result === Solve.unSolve) {
+          const { expectDate, expectStartDate: start, expectEndDate: end } = body;
+          if (expectDate === undefined) ctx.fail(400, '请选择上门日期');
+          if (start === undefined || end === undefined) ctx.fail(400, '请选择上门时段');
+          const offset = start! - expectDate!;
+          if (offset < 0 || offset >= DAY || end! <= start! || end! - start! > DAY / 2) ctx.fail(400, '上门时段不正确');
+          if (end! <= ctx.now()) ctx.fail(400, '上门时间不能早于当前时间');
+        }
+        const report = phoneReport(body, engineer, ctx.clock, ctx.now());
+        return ctx.ok({ id: report.id });
+      },
+    );
+
+    app.post<{ Body: { workOrderId: number; result: number; location: string; explain: string; images: string; productDTOS: { id: string; verify: number }[] } }>(
+      '/v1/workOrderReport/workReport',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['workOrderId', 'result'],
+            properties: {
+              workOrderId: { type: 'integer', minimum: 1 },
+              result: { type: 'integer', enum: [Solve.solved, Solve.unSolve] },
+              location: { type: 'string', maxLength: 200, default: '' },
+              explain: { type: 'string', maxLength: 1000, default: '' },
+              images: { type: 'string', maxLength: 8000, default: '' },
+              productDTOS: {
+                type: 'array',
+                maxItems: 50,
+                default: [],
+                items: {
+                  type: 'object',
+                  required: ['id', 'verify'],
+                  properties: { id: { type: 'string', maxLength: 64 }, verify: { type: 'integer', enum: [0, 1, 2, 3] } },
+                },
+              },
+            },
+          },
+        },
+      },
+      async (request) => {
+        const engineer = ctx.requireEngineer(request);
+        const body = request.body;
+        const images = body.images.split(',').map((image) => image.trim()).filter(Boolean);
+        const now = ctx.now();
+        const { order, report, signinTime } = workReport({ ...body, images }, engineer, now);
+        for (const productId of order.productIds) {
+          addWorkRecord({
+            engineerId: engineer.id,
+            type: order.type,
+            productId,
+            workOrderId: order.id,
+            signinTime,
+            commitTime: now,
+            result: report.result,
+            signinLocation: order.signinLocation ?? report.location,
+            commitLocation: report.location,
+            remark: report.explain,
+            workOrderImgs: body.images,
+            verify: order.verify[productId],
+          });
+        }
+        return ctx.ok({ id: report.id });
+      },
+    );
+
+    app.get<{ Params: { id: number } }>('/v1/workOrderReport/:id', { schema: { params: idParams } }, async (request) => {
+      const engineer = ctx.requireEngineer(request);
+      const report = findReport(request.params.id);
+      if (!report || report.engineerId !== engineer.id) ctx.fail(404, '服务报告不存在');
+      return ctx.ok(reportView(report!, visibleOrder(report!.workOrderId, engineer.id), base(request)));
+    });
+  },
 };

@@ -1,0 +1,56 @@
+import { findInstrument } from '../../seed/instruments';
+import { findProduct, pictureKey, productEntry, type StorageUrl } from '../../store/instruments';
+import type { EngineerRecord, ImageRef, ServiceReport, WorkOrder } from './types';
+
+const PICTURE = 'picture:';
+
+export const imagesText = (images: ImageRef[], url: StorageUrl) =>
+  images.map((image) => (image.startsWith(PICTURE) ? url(pictureKey(image.slice(PICTURE.length))) : image)).join(',');
+
+export function productList(order: WorkOrder, url: StorageUrl) {
+  return order.productIds.flatMap((id) => {
+    const product = findProduct(id) ?? findInstrument(id);
+    return product ? [{ ...productEntry(product, url), verify: order.verify[id] ?? 0 }] : [];
+  });
+}
+
+/** A work order as lists and the detail answer it. */
+export function orderView(order: WorkOrder, url: StorageUrl) {
+  const { petition, logs, productIds: _ids, verify: _verify, ...fields } = order;
+  return {
+    ...fields,
+    petitionName: petition.petitionName,
+    productList: productList(order, url),
+    workOrderPetitionDTO: { ...petition, images: imagesText(petition.images, url) },
+    workOrderLogList: logs.map((entry) => ({ ...entry, workOrderId: order.id })),
+  };
+}
+
+export function recordView(record: EngineerRecord, order: WorkOrder, url: StorageUrl) {
+  return {
+    ...record,
+    orderNumber: order.orderNumber,
+    type: order.type,
+    status: order.status,
+    companyName: order.companyName,
+    productDTOS: productList(order, url),
+  };
+}
+
+export function reportView(report: ServiceReport, order: WorkOrder, url: StorageUrl) {
+  return { ...report, orderNumber: order.orderNumber, type: order.type, images: imagesText(report.images, url) };
+}
+
+
+export function matchesKeyword(order: WorkOrder, keyword: string | undefined): boolean {
+  const wanted = keyword?.trim().toLowerCase();
+  if (!wanted) return true;
+  const products = order.productIds.map((id) => findProduct(id) ?? findInstrument(id));
+  const texts = [
+    order.orderNumber,
+    order.companyName,
+    order.petition.petitionName,
+    ...products.flatMap((product) => (product ? [product.brand, product.category, product.name, product.serial] : [])),
+  ];
+  return texts.some((text) => text?.toLowerCase().includes(wanted));
+}
