@@ -23,7 +23,14 @@ function writeSampleFont(familyName: string): string {
     new Glyph({ name: 'Index', unicode: OVIconFontValue.Index, advanceWidth: 1024, path: square() }),
     new Glyph({ name: 'Find', unicode: OVIconFontValue.Find, advanceWidth: 1024, path: new Path() }),
   ];
-  const font = new Font({ familyName, styleName: 'Regular', unitsPerEm: 1024, ascender: 896, descender: -128, glyphs });
+  const font = new Font({
+    familyName,
+    styleName: 'Regular',
+    unitsPerEm: 1024,
+    ascender: 896,
+    descender: -128,
+    glyphs,
+  });
   const file = path.join(mkdtempSync(path.join(tmpdir(), 'iconfont-')), 'sample.ttf');
   writeFileSync(file, Buffer.from(font.toArrayBuffer()));
   return file;

@@ -10,7 +10,9 @@ const TOLERANCE = 1.2;
  * filled path (in that pixel space) covering what the icon paints, strokes included.
  */
 export async function strokeToFill(svg: string, size: number): Promise<string> {
-  const sized = svg.replace(/\swidth="[^"]*"/, ` width="${size}"`).replace(/\sheight="[^"]*"/, ` height="${size}"`);
+  const sized = svg
+    .replace(/\swidth="[^"]*"/, ` width="${size}"`)
+    .replace(/\sheight="[^"]*"/, ` height="${size}"`);
   const { data, info } = await sharp(Buffer.from(sized))
     .resize(size, size)
     .ensureAlpha()
@@ -25,13 +27,14 @@ export async function strokeToFill(svg: string, size: number): Promise<string> {
 
 // Font outlines want outer contours one way round; the largest loop is always an outer one.
 function orientOuterPositive(loops: Point[][]): Point[][] {
-  const largest = loops.reduce((best, loop) => (Math.abs(signedArea(loop)) > Math.abs(signedArea(best)) ? loop : best), loops[0]);
+  const largest = loops.reduce(
+    (best, loop) => (Math.abs(signedArea(loop)) > Math.abs(signedArea(best)) ? loop : best),
+    loops[0],
+  );
   return largest && signedArea(largest) < 0 ? loops.map((loop) => [...loop].reverse()) : loops;
 }
 
 function loopsToPath(loops: Point[][]): string {
   const round = (n: number) => Math.round(n * 10) / 10;
-  return loops
-    .map((loop) => 'M' + loop.map((p) => `${round(p.x)} ${round(p.y)}`).join('L') + 'Z')
-    .join('');
+  return loops.map((loop) => 'M' + loop.map((p) => `${round(p.x)} ${round(p.y)}`).join('L') + 'Z').join('');
 }

@@ -16,7 +16,14 @@ declare module 'opentype.js' {
   }
   type FamilyNames = { fontFamily?: Record<string, string> };
   export class Font {
-    constructor(options: { familyName: string; styleName: string; unitsPerEm: number; ascender: number; descender: number; glyphs: Glyph[] });
+    constructor(options: {
+      familyName: string;
+      styleName: string;
+      unitsPerEm: number;
+      ascender: number;
+      descender: number;
+      glyphs: Glyph[];
+    });
     names: { windows?: FamilyNames; macintosh?: FamilyNames };
     hasChar(char: string): boolean;
     charToGlyph(char: string): Glyph;

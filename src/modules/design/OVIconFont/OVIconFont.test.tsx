@@ -17,13 +17,29 @@ describe('OVIconFont', () => {
     render(<OVIconFont value={OVIconFontValue.Check} testID="icon" />);
     const icon = screen.getByTestId('icon');
     expect(icon).toHaveTextContent('\ue730');
-    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontFamily: 'iconfont', fontSize: 20, color: '#333333' });
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
+      fontFamily: 'iconfont',
+      fontSize: 20,
+      color: '#333333',
+    });
   });
 
   it('takes size and colour, and passes further display inputs through', () => {
-    render(<OVIconFont value={OVIconFontValue.Back} size={12} color="#fff" style={{ marginLeft: 4 }} testID="icon" />);
+    render(
+      <OVIconFont
+        value={OVIconFontValue.Back}
+        size={12}
+        color="#fff"
+        style={{ marginLeft: 4 }}
+        testID="icon"
+      />,
+    );
     const icon = screen.getByTestId('icon');
     expect(icon).toHaveTextContent('\ue711');
-    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontSize: 12, color: '#fff', marginLeft: 4 });
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
+      fontSize: 12,
+      color: '#fff',
+      marginLeft: 4,
+    });
   });
 });

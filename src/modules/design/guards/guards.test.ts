@@ -1,4 +1,12 @@
-import { autobind, debounce, lock, merge, throttle, throttleLast, type MethodGuard } from '@/modules/design/guards';
+import {
+  autobind,
+  debounce,
+  lock,
+  merge,
+  throttle,
+  throttleLast,
+  type MethodGuard,
+} from '@/modules/design/guards';
 
 type Run = { at: number; arg: number };
 
@@ -21,57 +29,78 @@ function tracker() {
 }
 
 describe('method guards on a timeline', () => {
-  test.each<{ name: string; guard: () => MethodGuard; appliedBefore?: number; calls: number[]; runs: Run[] }>([
-    {
-      name: 'debounce runs once, 200 ms after the last of three calls 100 ms apart, with its argument',
-      guard: () => debounce(),
-      calls: [0, 100, 200],
-      runs: [{ at: 400, arg: 200 }],
-    },
-    {
-      name: 'debounce(50) lets calls further apart than 50 ms through',
-      guard: () => debounce(50),
-      calls: [0, 40, 100],
-      runs: [{ at: 90, arg: 40 }, { at: 150, arg: 100 }],
-    },
-    {
-      name: 'throttle drops a call 150 ms after an accepted one and runs one at 250 ms',
-      guard: () => throttle(200),
-      calls: [0, 150, 250],
-      runs: [{ at: 0, arg: 0 }, { at: 250, arg: 250 }],
-    },
-    {
-      name: 'throttle needs strictly more than the window',
-      guard: () => throttle(),
-      calls: [0, 200, 201],
-      runs: [{ at: 0, arg: 0 }, { at: 201, arg: 201 }],
-    },
-    {
-      name: 'throttle counts its window from the moment it was applied',
-      guard: () => throttle(),
-      appliedBefore: 0,
-      calls: [100, 201],
-      runs: [{ at: 201, arg: 201 }],
-    },
-    {
-      name: 'throttleLast runs a call 100 ms after an immediate run 200 ms later',
-      guard: () => throttleLast(200),
-      calls: [0, 100],
-      runs: [{ at: 0, arg: 0 }, { at: 300, arg: 100 }],
-    },
-    {
-      name: 'throttleLast runs only the newest of two delayed calls',
-      guard: () => throttleLast(200),
-      calls: [0, 100, 150],
-      runs: [{ at: 0, arg: 0 }, { at: 350, arg: 150 }],
-    },
-    {
-      name: 'throttleLast does not count a delayed run as an immediate one',
-      guard: () => throttleLast(200),
-      calls: [0, 100, 301],
-      runs: [{ at: 0, arg: 0 }, { at: 300, arg: 100 }, { at: 301, arg: 301 }],
-    },
-  ])('$name', ({ guard, appliedBefore = 1000, calls, runs }) => {
+  test.each<{ name: string; guard: () => MethodGuard; appliedBefore?: number; calls: number[]; runs: Run[] }>(
+    [
+      {
+        name: 'debounce runs once, 200 ms after the last of three calls 100 ms apart, with its argument',
+        guard: () => debounce(),
+        calls: [0, 100, 200],
+        runs: [{ at: 400, arg: 200 }],
+      },
+      {
+        name: 'debounce(50) lets calls further apart than 50 ms through',
+        guard: () => debounce(50),
+        calls: [0, 40, 100],
+        runs: [
+          { at: 90, arg: 40 },
+          { at: 150, arg: 100 },
+        ],
+      },
+      {
+        name: 'throttle drops a call 150 ms after an accepted one and runs one at 250 ms',
+        guard: () => throttle(200),
+        calls: [0, 150, 250],
+        runs: [
+          { at: 0, arg: 0 },
+          { at: 250, arg: 250 },
+        ],
+      },
+      {
+        name: 'throttle needs strictly more than the window',
+        guard: () => throttle(),
+        calls: [0, 200, 201],
+        runs: [
+          { at: 0, arg: 0 },
+          { at: 201, arg: 201 },
+        ],
+      },
+      {
+        name: 'throttle counts its window from the moment it was applied',
+        guard: () => throttle(),
+        appliedBefore: 0,
+        calls: [100, 201],
+        runs: [{ at: 201, arg: 201 }],
+      },
+      {
+        name: 'throttleLast runs a call 100 ms after an immediate run 200 ms later',
+        guard: () => throttleLast(200),
+        calls: [0, 100],
+        runs: [
+          { at: 0, arg: 0 },
+          { at: 300, arg: 100 },
+        ],
+      },
+      {
+        name: 'throttleLast runs only the newest of two delayed calls',
+        guard: () => throttleLast(200),
+        calls: [0, 100, 150],
+        runs: [
+          { at: 0, arg: 0 },
+          { at: 350, arg: 150 },
+        ],
+      },
+      {
+        name: 'throttleLast does not count a delayed run as an immediate one',
+        guard: () => throttleLast(200),
+        calls: [0, 100, 301],
+        runs: [
+          { at: 0, arg: 0 },
+          { at: 300, arg: 100 },
+          { at: 301, arg: 301 },
+        ],
+      },
+    ],
+  )('$name', ({ guard, appliedBefore = 1000, calls, runs }) => {
     class Target {
       constructor(private readonly log: (arg: number) => void) {}
       @guard()
@@ -190,7 +219,11 @@ describe('applying guards by hand', () => {
       },
     };
     jest.advanceTimersByTime(1000);
-    Object.defineProperty(target, 'act', throttle(200)(target, 'act', Object.getOwnPropertyDescriptor(target, 'act')!));
+    Object.defineProperty(
+      target,
+      'act',
+      throttle(200)(target, 'act', Object.getOwnPropertyDescriptor(target, 'act')!),
+    );
     [1000, 1100, 1300].forEach((at) => {
       t.wait(at);
       target.act(at);

@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+
+import { appImages } from './appImages';
+import type { ImageKey, ImageSize } from './imageKeys';
+import { appImageSizes } from './sizes';
+
+const DEFAULT_SIZE: ImageSize = { width: 16, height: 16 };
+
+export type AppImageProps = {
+  value: ImageKey;
+  /** 0 or absent keeps the key's own size. */
+  width?: number;
+  height?: number;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+};
+
+/** Size from the weakest rule to the strongest: 16 x 16, the key's size, the given width and height. */
+export function appImageSize(value: ImageKey, width?: number, height?: number): ImageSize {
+  const own = appImageSizes[value] ?? DEFAULT_SIZE;
+  return { width: width || own.width, height: height || own.height };
+}
+
+function ImageByName({ value, width, height, style, testID }: AppImageProps) {
+  const source = appImages[value];
+  if (source === undefined) return null;
+  return <Image testID={testID} source={source} style={[style, appImageSize(value, width, height)]} />;
+}
+
+/** Draws one of the app's own pictures by its key. */
+export const AppImage = memo(ImageByName);

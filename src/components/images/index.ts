@@ -1,0 +1,13 @@
+export { AppImage, appImageSize, type AppImageProps } from './AppImage';
+export { appImages } from './appImages';
+export { appImageSizes } from './sizes';
+export {
+  imageKeys,
+  imageName,
+  imageSizeRules,
+  resolveImageSize,
+  DESIGN_WIDTH,
+  type ImageKey,
+  type ImageSize,
+  type SizeRule,
+} from './imageKeys';
