@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
 import { OVCalendar } from './OVCalendar';
+import { OVCalendarWrapper } from './OVCalendarWrapper';
 
 const day = (text: string) => dayjs(text).toDate();
 
@@ -36,5 +37,12 @@ describe('OVCalendar', () => {
     });
     expect(screen.getByTestId('calendar.day.2024-03-10').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText('3单')).toBeTruthy();
+  });
+});
+
+describe('OVCalendarWrapper', () => {
+  test('shows the calendar without loading anything', async () => {
+    render(<OVCalendarWrapper value={day('2024-03-10')} />);
+    expect(await screen.findByText('2024年3月')).toBeTruthy();
   });
 });
