@@ -7,11 +7,13 @@ import { getStatusBarHeight, theme } from '@/modules/design/theme';
 export default function PlaceholderPage() {
   const route = useRoute();
   const navigation = useNavigation();
+  // Tab screens are left by the tab bar, not by a back arrow.
+  const canGoBack = navigation.getState()?.type !== 'tab' && navigation.canGoBack();
 
   return (
     <View style={[styles.page, { paddingTop: getStatusBarHeight() }]}>
       <View style={styles.bar}>
-        {navigation.canGoBack() ? (
+        {canGoBack ? (
           <Pressable testID="placeholder.back" accessibilityLabel="返回" onPress={() => navigation.goBack()} hitSlop={10}>
             <Text style={styles.arrow}>‹</Text>
           </Pressable>
