@@ -11,6 +11,8 @@ export interface OVLoadingProps {
   type?: OVLoadingType;
 }
 
+const shadowImage = require('../../../../assets/kit/shadow.png');
+
 const STEP = 200;
 const PULSE = 400;
 /** The square's cycle in quarters: corner radius and drop rise and fall while it rolls a quarter turn. */
@@ -73,7 +75,7 @@ export const OVLoading = memo(function OVLoading({
 
   return (
     <View style={[styles.box, { width, height }]}>
-      <Animated.View style={[styles.shadow, shadow]} />
+      <Animated.Image source={shadowImage} resizeMode="stretch" style={[styles.shadow, shadow]} />
       <Animated.View style={square} />
     </View>
   );
@@ -81,5 +83,5 @@ export const OVLoading = memo(function OVLoading({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
-  shadow: { position: 'absolute', borderRadius: 100, backgroundColor: 'rgba(0,0,0,0.15)' },
+  shadow: { position: 'absolute' },
 });
