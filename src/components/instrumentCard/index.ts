@@ -1,0 +1,1 @@
+export { InstrumentCard, type InstrumentCardProps } from './InstrumentCard';

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { PageBackground } from '@/components/pageBackground';
+import { ComponentStateEnum } from '@/model/pageModel';
+import { OVNavigation, OVNavigationType, type OVNavigationProps } from '@/modules/design/OVNavigation';
+
+import { PageError } from './PageError';
+import { PageSkeleton } from './PageSkeleton';
+import { styles } from './styles';
+
+export type PageScaffoldProps = Pick<
+  OVNavigationProps,
+  'title' | 'backVisible' | 'renderLeftContent' | 'renderRightContent'
+> & {
+  navigationType?: OVNavigationType;
+  /** The page's background picture, when it has one. */
+  background?: 'MiddleBg' | 'LargeBg';
+  /** From the page model; nothing below the bar is drawn until it is there. */
+  componentState?: ComponentStateEnum;
+  errorText?: string;
+  /** The error view's "点击重试": the model's `rest`. */
+  onRetry?: () => unknown;
+  /** The screen's content, drawn once the load has succeeded. */
+  children?: ReactNode;
+  testID?: string;
+};
+
+function pageBody({ componentState, errorText, onRetry, children }: PageScaffoldProps) {
+  switch (componentState) {
+    case ComponentStateEnum.Initialization:
+      return <PageSkeleton />;
+    case ComponentStateEnum.Error:
+      return <PageError errorText={errorText ?? ''} onRetry={onRetry} />;
+    case ComponentStateEnum.Service:
+      return children;
+    default:
+      return null;
+  }
+}
+
+/** The common screen frame: background, navigation bar, then skeleton, error view or content. */
+export function PageScaffold(props: PageScaffoldProps) {
+  const { navigationType = OVNavigationType.Default, background, testID, ...navigation } = props;
+  return (
+    <View testID={testID} style={styles.page}>
+      {background ? <PageBackground isLargeBg={background === 'LargeBg'} /> : null}
+      <OVNavigation
+        type={navigationType}
+        title={navigation.title}
+        backVisible={navigation.backVisible}
+        renderLeftContent={navigation.renderLeftContent}
+        renderRightContent={navigation.renderRightContent}
+      />
+      {pageBody(props)}
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export { PageError, type PageErrorProps } from './PageError';
+export { PageScaffold, type PageScaffoldProps } from './PageScaffold';
+export { PageSkeleton } from './PageSkeleton';

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '@/modules/design/theme';
+
+export interface TitleBlockProps {
+  /** Picture address; without it a small red bar stands in front of the title. */
+  icon?: string;
+  title: string;
+  testID?: string;
+}
+
+function Title({ icon, title, testID }: TitleBlockProps) {
+  return (
+    <View testID={testID} style={styles.row}>
+      {icon ? (
+        <Image testID="titleBlock.icon" source={{ uri: icon }} style={styles.icon} />
+      ) : (
+        <View testID="titleBlock.bar" style={styles.bar} />
+      )}
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+/** A section title with an icon or a red bar before it. */
+export const TitleBlock = memo(Title);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 18, height: 18, marginRight: 6 },
+  bar: { width: 3, height: 14, borderRadius: 2, marginRight: 6, backgroundColor: theme.primaryColor },
+  title: { fontSize: 15, fontWeight: 'bold', color: theme.gray7 },
+});
