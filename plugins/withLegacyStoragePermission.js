@@ -10,7 +10,13 @@ module.exports = function withLegacyStoragePermission(config) {
     const others = (manifest['uses-permission'] ?? []).filter((entry) => entry.$['android:name'] !== STORAGE);
     manifest['uses-permission'] = [
       ...others,
-      { $: { 'android:name': STORAGE, 'android:maxSdkVersion': '28', 'tools:replace': 'android:maxSdkVersion' } },
+      {
+        $: {
+          'android:name': STORAGE,
+          'android:maxSdkVersion': '28',
+          'tools:replace': 'android:maxSdkVersion',
+        },
+      },
     ];
     return mod;
   });

@@ -21,7 +21,12 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <NavigationContainer ref={navigationRef} linking={Platform.OS === 'web' ? linking : undefined}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={Platform.OS === 'web' ? linking : undefined}
+      // The browser tab keeps the app's name instead of route paths.
+      documentTitle={{ enabled: false }}
+    >
       <View style={styles.fill}>
         <GlobalStoreProvider>
           <NavigationShell />

@@ -13,8 +13,15 @@ test('a field name changes only that field', () => {
 });
 
 test('a record replaces the fields it holds, whole, and keeps the others', () => {
-  const next = applyDispatch(start, { tab: { defaultColor: '#000', activeColor: '#fff', data: [] }, orderCount: 3 });
-  expect(next).toEqual({ name: '', tab: { defaultColor: '#000', activeColor: '#fff', data: [] }, orderCount: 3 });
+  const next = applyDispatch(start, {
+    tab: { defaultColor: '#000', activeColor: '#fff', data: [] },
+    orderCount: 3,
+  });
+  expect(next).toEqual({
+    name: '',
+    tab: { defaultColor: '#000', activeColor: '#fff', data: [] },
+    orderCount: 3,
+  });
 });
 
 test('the provider starts from the store values and redraws readers on dispatch', () => {

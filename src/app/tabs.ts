@@ -12,7 +12,12 @@ export const tabEntries: TabEntry[] = [
     image: appImages.IconOrder,
     imageSelected: appImages.IconOrderActive,
   },
-  { text: '扫一扫', url: routeNames.QRCode, image: appImages.IconScan, imageSelected: appImages.iconScanActive },
+  {
+    text: '扫一扫',
+    url: routeNames.QRCode,
+    image: appImages.IconScan,
+    imageSelected: appImages.iconScanActive,
+  },
   { text: '我的', url: routeNames.Mine, image: appImages.IconMine, imageSelected: appImages.IconMineActive },
 ];
 

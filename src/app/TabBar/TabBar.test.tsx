@@ -17,7 +17,14 @@ const entries: TabEntry[] = [
 function renderBar(path: string, onChange = jest.fn()) {
   const ref = createRef<TabBarHandle>();
   const view = render(
-    <TabBar ref={ref} data={entries} path={path} activeColor="#a00" defaultColor="#ccc" onChange={onChange} />,
+    <TabBar
+      ref={ref}
+      data={entries}
+      path={path}
+      activeColor="#a00"
+      defaultColor="#ccc"
+      onChange={onChange}
+    />,
   );
   return { ref, onChange, ...view };
 }
@@ -57,7 +64,9 @@ test('a path matching no entry leaves every label in the default colour', () => 
 
 test('path changes and setPath select the matching entry', () => {
   const { ref, rerender } = renderBar('/pages/home/index');
-  rerender(<TabBar ref={ref} data={entries} path="/pages/mine/index" activeColor="#a00" defaultColor="#ccc" />);
+  rerender(
+    <TabBar ref={ref} data={entries} path="/pages/mine/index" activeColor="#a00" defaultColor="#ccc" />,
+  );
   expect(labelColor('我的')).toBe('#a00');
 
   fireEvent.press(screen.getByTestId('tabbar.item.1'));

@@ -89,7 +89,9 @@ export const TabBar = memo(function TabBar({
                   </View>
                 ) : null}
               </View>
-              <Text style={[styles.label, { color: selected ? activeColor : defaultColor }]}>{entry.text}</Text>
+              <Text style={[styles.label, { color: selected ? activeColor : defaultColor }]}>
+                {entry.text}
+              </Text>
             </Pressable>
           );
         })}

@@ -14,7 +14,12 @@ export default function PlaceholderPage() {
     <View style={[styles.page, { paddingTop: getStatusBarHeight() }]}>
       <View style={styles.bar}>
         {canGoBack ? (
-          <Pressable testID="placeholder.back" accessibilityLabel="返回" onPress={() => navigation.goBack()} hitSlop={10}>
+          <Pressable
+            testID="placeholder.back"
+            accessibilityLabel="返回"
+            onPress={() => navigation.goBack()}
+            hitSlop={10}
+          >
             <Text style={styles.arrow}>‹</Text>
           </Pressable>
         ) : null}

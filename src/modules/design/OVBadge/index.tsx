@@ -37,7 +37,14 @@ export const OVBadge = memo(function OVBadge({ value, digit, absolute, style, te
 export { badgeText };
 
 const styles = StyleSheet.create({
-  holder: { position: 'absolute', top: 0, right: -4, height: 0, justifyContent: 'center', alignItems: 'center' },
+  holder: {
+    position: 'absolute',
+    top: 0,
+    right: -4,
+    height: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: theme.primaryColor },
   pill: {
     height: 16,

@@ -41,8 +41,18 @@ export const OVLoading = memo(function OVLoading({
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([
-        Animated.timing(shadowScale, { toValue: 1.6, duration: PULSE, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
-        Animated.timing(shadowScale, { toValue: 1, duration: PULSE, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
+        Animated.timing(shadowScale, {
+          toValue: 1.6,
+          duration: PULSE,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: nativeDriver,
+        }),
+        Animated.timing(shadowScale, {
+          toValue: 1,
+          duration: PULSE,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: nativeDriver,
+        }),
       ]),
     );
     const roll = Animated.parallel([cycleLoop(motion, nativeDriver), cycleLoop(corner, false)]);
@@ -60,9 +70,17 @@ export const OVLoading = memo(function OVLoading({
     height: 0.72 * height,
     borderRadius: 0.1 * width,
     backgroundColor: type === OVLoadingType.White ? theme.gray1 : theme.primaryColor,
-    borderBottomRightRadius: corner.interpolate({ inputRange: cycleInput, outputRange: radiusProgress.map((p) => p * side) }),
+    borderBottomRightRadius: corner.interpolate({
+      inputRange: cycleInput,
+      outputRange: radiusProgress.map((p) => p * side),
+    }),
     transform: [
-      { translateY: motion.interpolate({ inputRange: cycleInput, outputRange: dropProgress.map((p) => p * side) }) },
+      {
+        translateY: motion.interpolate({
+          inputRange: cycleInput,
+          outputRange: dropProgress.map((p) => p * side),
+        }),
+      },
       { rotate: motion.interpolate({ inputRange: cycleInput, outputRange: rotation }) },
     ],
   };

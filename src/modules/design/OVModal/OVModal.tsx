@@ -43,7 +43,11 @@ function ModalLayer({
     <View style={[StyleSheet.absoluteFill, layerStyle]} pointerEvents="box-none">
       {mask ? (
         <Animated.View
-          style={[StyleSheet.absoluteFill, styles.mask, { opacity: progress.opacity, transform: [{ translateX: maskShift }] }]}
+          style={[
+            StyleSheet.absoluteFill,
+            styles.mask,
+            { opacity: progress.opacity, transform: [{ translateX: maskShift }] },
+          ]}
         >
           <Pressable testID="modal.mask" style={styles.fill} onPress={onClose} />
         </Animated.View>
@@ -68,7 +72,11 @@ export const OVModal = memo(function OVModal(props: OVModalProps) {
   const [id] = useState(nextModalId);
   const [progress] = useState<ModalProgress>(() => {
     const start = visible ? 1 : 0;
-    return { opacity: new Animated.Value(start), content: new Animated.Value(start), mask: new Animated.Value(start) };
+    return {
+      opacity: new Animated.Value(start),
+      content: new Animated.Value(start),
+      mask: new Animated.Value(start),
+    };
   });
 
   const drawn = useRef(false);

@@ -13,10 +13,19 @@ export interface ModalProgress {
 export const MODAL_DURATION = Math.round((theme.transitionTiming / 1.5) * 1000);
 
 const run = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: MODAL_DURATION, easing: Easing.linear, useNativeDriver: nativeDriver });
+  Animated.timing(value, {
+    toValue,
+    duration: MODAL_DURATION,
+    easing: Easing.linear,
+    useNativeDriver: nativeDriver,
+  });
 
 /** Moves the three progress values towards shown (1) or hidden (0). */
-export function runModalTransition(progress: ModalProgress, type: OVModalAnimationType, visible: boolean): void {
+export function runModalTransition(
+  progress: ModalProgress,
+  type: OVModalAnimationType,
+  visible: boolean,
+): void {
   const { opacity, content, mask } = progress;
   const target = visible ? 1 : 0;
   // A finished hide parks the layers off screen; an interrupted one leaves them for the show that stopped it.

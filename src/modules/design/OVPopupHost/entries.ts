@@ -11,7 +11,9 @@ export function addEntry(list: PopupEntry[], entry: PopupEntry): PopupEntry[] {
 
 /** Replaces in place, keeping the entry's position in the drawing order. */
 export function refreshEntry(list: PopupEntry[], entry: PopupEntry): PopupEntry[] {
-  return list.some((item) => item.id === entry.id) ? list.map((item) => (item.id === entry.id ? entry : item)) : list;
+  return list.some((item) => item.id === entry.id)
+    ? list.map((item) => (item.id === entry.id ? entry : item))
+    : list;
 }
 
 export function deleteEntry(list: PopupEntry[], id: string): PopupEntry[] {

@@ -34,7 +34,9 @@ const ToastBox = memo(function ToastBox({ item }: { item: ToastMessage }) {
   return (
     <Animated.View style={[styles.box, { transform: [{ translateY: item.offset }] }]}>
       {item.animation ? <OVLoading width={36} height={36} /> : null}
-      {item.iconfont !== undefined ? <OVIconFont value={item.iconfont} size={36} color={theme.gray1} /> : null}
+      {item.iconfont !== undefined ? (
+        <OVIconFont value={item.iconfont} size={36} color={theme.gray1} />
+      ) : null}
       <Text style={styles.text}>{item.message}</Text>
     </Animated.View>
   );

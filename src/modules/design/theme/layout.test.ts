@@ -2,11 +2,26 @@ import { boardRadius, judgmentNewPhone, margin, padding, vh, vw, windowHeight, w
 
 test.each([
   [[0], [0, 0, 0, 0]],
-  [[10, 0], [10, 10, 10, 10]],
-  [[8, 0, 4], [8, 8, 4, 8]],
-  [[1, 2], [1, 2, 1, 2]],
-  [[1, 2, 3, 4], [1, 2, 3, 4]],
-  [[5, 6, 0, 0], [5, 6, 5, 6]],
+  [
+    [10, 0],
+    [10, 10, 10, 10],
+  ],
+  [
+    [8, 0, 4],
+    [8, 8, 4, 8],
+  ],
+  [
+    [1, 2],
+    [1, 2, 1, 2],
+  ],
+  [
+    [1, 2, 3, 4],
+    [1, 2, 3, 4],
+  ],
+  [
+    [5, 6, 0, 0],
+    [5, 6, 5, 6],
+  ],
 ])('padding(%j) fills as %j', (args, [t, r, b, l]) => {
   expect(padding(...args)).toEqual({ paddingTop: t, paddingRight: r, paddingBottom: b, paddingLeft: l });
 });

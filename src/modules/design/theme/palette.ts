@@ -33,7 +33,10 @@ function hsvToHex(h: number, sPercent: number, vPercent: number): string {
     [x, 0, c],
     [c, 0, x],
   ][sector];
-  const channel = (n: number) => roundHalfUp((n + m) * 255).toString(16).padStart(2, '0');
+  const channel = (n: number) =>
+    roundHalfUp((n + m) * 255)
+      .toString(16)
+      .padStart(2, '0');
   return `#${channel(r)}${channel(g)}${channel(b)}`;
 }
 
@@ -100,7 +103,10 @@ function buildPalette(): Record<PaletteName, string> {
     entries.push([hue, base]);
     for (const index of shadeIndexes) entries.push([`${hue}${index}`, paletteColor(base, index)]);
   }
-  return { ...(Object.fromEntries(entries) as Record<Exclude<PaletteName, keyof typeof greys>, string>), ...greys };
+  return {
+    ...(Object.fromEntries(entries) as Record<Exclude<PaletteName, keyof typeof greys>, string>),
+    ...greys,
+  };
 }
 
 /** Every hue with its shades, plus the fixed greys; computed once on load. */
