@@ -1,0 +1,114 @@
+import { caller, testServer, tokenOf } from '../../testSupport';
+
+const ENGINEER = '13800138000';
+const MINUTE = 60_000;
+
+beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+async function smsCode(app: Awaited<ReturnType<typeof testServer>>['app'], phone = ENGINEER) {
+  const sent = await caller(app)('POST', '/shop-web//v1/aliyun/sms', { phone });
+  expect(sent).toEqual({ status: 200, body: { content: null } });
+  return (await caller(app)('GET', `/__test/sms?phone=${phone}`)).body.code as string;
+}
+
+describe('password login', () => {
+  test.each([
+    ['wrong password', { phone: ENGINEER, password: 'Wrong123' }, '手机号或密码错误'],
+    ['unknown account', { phone: '13000000000', password: 'Demo1234' }, '手机号或密码错误'],
+    ['empty password', { phone: ENGINEER, password: '' }, '请输入密码'],
+    ['malformed phone', { phone: '2380013800', password: 'Demo1234' }, '请输入正确的电话号码'],
+  ])('%s is refused with a message, not a 401', async (_case, payload, message) => {
+    const { app } = await testServer();
+    expect(await caller(app)('POST', 'v1/auth/login', payload)).toEqual({ status: 400, body: { error: { message } } });
+  });
+
+  test('each login gets its own random token; the non-engineer account reads role 2', async () => {
+    const { app } = await testServer();
+    const [first, second] = [await tokenOf(app), await tokenOf(app)];
+    expect(first).not.toBe(second);
+    expect(first.length).toBeGreaterThanOrEqual(40);
+    const other = await caller(app, await tokenOf(app, '13900139000'))('GET', 'v1/user/userInfo');
+    expect(other.body.content).toMatchObject({ role: 2, username: '13900139000' });
+    expect(other.body.content.passwordHash).toBeUndefined();
+    expect((await caller(app, await tokenOf(app, '13900139000'))('GET', 'v1/workOrder/calendar')).status).toBe(403);
+  });
+
+  test('a token ends on logout and when it expires', async () => {
+    const { app, clock } = await testServer({ tokenTtlMs: 60 * MINUTE });
+    const token = await tokenOf(app);
+    const api = caller(app, token);
+    expect((await api('GET', 'v1/auth/logout')).status).toBe(200);
+    expect((await api('GET', 'v1/user/userInfo')).status).toBe(401);
+    const later = caller(app, await tokenOf(app));
+    clock.now += 61 * MINUTE;
+    expect((await later('GET', 'v1/user/userInfo')).status).toBe(401);
+  });
+});
+
+describe('SMS code', () => {
+  test('logs in once with the code; the code never travels in a reply', async () => {
+    const { app } = await testServer();
+    const code = await smsCode(app);
+    expect(code).toMatch(/^\d{6}$/);
+    expect(console.info).toHaveBeenCalledWith(expect.stringContaining(code));
+    const login = await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, verificationCode: code });
+    expect(login.status).toBe(200);
+    expect(JSON.stringify(login.body)).not.toContain(code);
+    expect((await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, verificationCode: code })).status).toBe(400);
+  });
+
+  test('a code expires after five minutes, and a resend within a minute is refused', async () => {
+    const { app, clock } = await testServer();
+    const code = await smsCode(app);
+    expect((await caller(app)('POST', 'v1/aliyun/sms', { phone: ENGINEER })).status).toBe(429);
+    clock.now += 5 * MINUTE + 1000;
+    const late = await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, verificationCode: code });
+    expect(late).toEqual({ status: 400, body: { error: { message: '验证码错误或已过期' } } });
+  });
+
+  test('five wrong tries void the code', async () => {
+    const { app } = await testServer();
+    const code = await smsCode(app);
+    const wrong = code === '000000' ? '111111' : '000000';
+    for (let i = 0; i < 5; i += 1) await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, verificationCode: wrong });
+    expect((await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, verificationCode: code })).status).toBe(400);
+  });
+});
+
+describe('passwords', () => {
+  test('recovery with a code sets the new password and ends the old sessions', async () => {
+    const { app } = await testServer();
+    const old = caller(app, await tokenOf(app));
+    const code = await smsCode(app);
+    const retrieve = (payload: object) => caller(app)('PUT', 'v1/user/retrievePwd', payload);
+    const fields = { phone: ENGINEER, verifyCode: code, newPassword: 'New12345', confirmPassword: 'New12345' };
+    expect((await retrieve({ ...fields, confirmPassword: 'Other123' })).body.error.message).toBe('确认密码与新密码不一致');
+    expect((await retrieve({ ...fields, verifyCode: '12345x' })).body.error.message).toBe('验证码错误或已过期');
+    expect((await retrieve(fields)).status).toBe(200);
+    expect((await old('GET', 'v1/user/userInfo')).status).toBe(401);
+    expect((await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, password: 'Demo1234' })).status).toBe(400);
+    expect(await tokenOf(app, ENGINEER, 'New12345')).toBeTruthy();
+  });
+
+  test.each([
+    ['a wrong old password', { oldPassword: 'Wrong123', newPassword: 'New12345', confirmPassword: 'New12345' }, '原密码错误'],
+    ['a mismatch', { oldPassword: 'Demo1234', newPassword: 'New12345', confirmPassword: 'New1234' }, '确认密码与新密码不一致'],
+    ['a short password', { oldPassword: 'Demo1234', newPassword: 'abc', confirmPassword: 'abc' }, '密码须为6至8位字符，不含空格'],
+    ['empty fields', { oldPassword: '', newPassword: '', confirmPassword: '' }, '请输入原密码'],
+  ])('change refuses %s', async (_case, payload, message) => {
+    const { app } = await testServer();
+    expect((await caller(app, await tokenOf(app))('PUT', '/shop-web//v1/user/updatePwd', payload)).body).toEqual({ error: { message } });
+  });
+
+  test('change keeps the calling session and ends the others', async () => {
+    const { app } = await testServer();
+    const current = caller(app, await tokenOf(app));
+    const other = caller(app, await tokenOf(app));
+    const change = await current('PUT', 'v1/user/updatePwd', { oldPassword: 'Demo1234', newPassword: 'Next5678', confirmPassword: 'Next5678' });
+    expect(change.status).toBe(200);
+    expect((await current('GET', 'v1/user/userInfo')).status).toBe(200);
+    expect((await other('GET', 'v1/user/userInfo')).status).toBe(401);
+    expect(await tokenOf(app, ENGINEER, 'Next5678')).toBeTruthy();
+  });
+});

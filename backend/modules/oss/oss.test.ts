@@ -1,0 +1,63 @@
+import { caller, testServer, tokenOf } from '../../testSupport';
+import { issuePolicy, MAX_UPLOAD_BYTES, sign, uploadProblem } from './policy';
+
+const NOW = Date.parse('2026-12-23T04:00:00Z');
+const SECRET = 'test-secret';
+
+describe('upload policy', () => {
+  const { policy, signature } = issuePolicy('uploads/1', SECRET, NOW);
+  const form = { policy, signature, key: 'uploads/1/a1b2.jpg', size: 1000 };
+
+  test('is base64 JSON expiring in five minutes with a key prefix and a size range, signed with HMAC-SHA1', () => {
+    const document = JSON.parse(Buffer.from(policy, 'base64').toString('utf8'));
+    expect(Date.parse(document.expiration) - NOW).toBe(5 * 60_000);
+    expect(document.conditions).toEqual([
+      ['content-length-range', 0, MAX_UPLOAD_BYTES],
+      ['starts-with', '$key', 'uploads/1/'],
+    ]);
+    expect(signature).toBe(sign(policy, SECRET));
+    expect(uploadProblem(form, SECRET, NOW)).toBeUndefined();
+  });
+
+  test.each([
+    ['another secret', { ...form }, 'other-secret', NOW, /signature/],
+    ['a tampered policy', { ...form, policy: policy.slice(0, -4) + 'AAAA' }, SECRET, NOW, /signature/],
+    ['an expired policy', { ...form }, SECRET, NOW + 5 * 60_000 + 1, /expired/],
+    ['a key outside the folder', { ...form, key: 'uploads/2/a.jpg' }, SECRET, NOW, /folder/],
+    ['a climbing key', { ...form, key: 'uploads/1/../2/a.jpg' }, SECRET, NOW, /key/],
+    ['a file too large', { ...form, size: MAX_UPLOAD_BYTES + 1 }, SECRET, NOW, /size/],
+  ])('refuses %s', (_case, given, secret, now, problem) => {
+    expect(uploadProblem(given, secret, now)).toMatch(problem);
+  });
+});
+
+describe('storage endpoint', () => {
+  async function upload(app: Awaited<ReturnType<typeof testServer>>['app'], fields: Record<string, string>) {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    form.append('file', new Blob([Buffer.from('fake-jpeg-bytes')], { type: 'multipart/form-data' }), '/tmp/photo.jpg');
+    const encoded = new Response(form);
+    return app.inject({
+      method: 'POST',
+      url: '/oss',
+      headers: { 'content-type': encoded.headers.get('content-type')! },
+      payload: Buffer.from(await encoded.arrayBuffer()),
+    });
+  }
+
+  test('takes the form under the issued credential and serves the file back by address', async () => {
+    const { app } = await testServer();
+    const { body } = await caller(app, await tokenOf(app))('GET', '/shop-web//v1/aliyun/oss/conf');
+    const credential = body.content;
+    expect(credential).toMatchObject({ dir: 'uploads/1', host: 'http://localhost:80/oss' });
+    const key = `${credential.dir}/f00d.jpg`;
+    const fields = { signature: credential.signature, OSSAccessKeyId: credential.accessKeyId, policy: credential.policy, key, success_action_status: '200' };
+    expect((await upload(app, fields)).statusCode).toBe(200);
+    const stored = await app.inject({ method: 'GET', url: `/oss/${key}?x-oss-process=image/resize,m_fill,w_200` });
+    expect(stored.statusCode).toBe(200);
+    expect(stored.headers['content-type']).toBe('image/jpeg');
+    expect(stored.body).toBe('fake-jpeg-bytes');
+    expect((await upload(app, { ...fields, signature: 'bm9wZQ==' })).statusCode).toBe(403);
+    expect((await upload(app, { ...fields, key: 'uploads/9/x.jpg' })).statusCode).toBe(403);
+  });
+});

@@ -1,0 +1,84 @@
+import { caller, testServer, tokenOf } from './testSupport';
+
+describe('server core', () => {
+  test('single and double slashes after the prefix reach the same route', async () => {
+    const { app } = await testServer();
+    const api = caller(app, await tokenOf(app));
+    for (const url of ['/shop-web/v1/user/userInfo', '/shop-web//v1/user/userInfo']) {
+      const { status, body } = await api('GET', url);
+      expect(status).toBe(200);
+      expect(body.content.role).toBe(4);
+    }
+  });
+
+  test('failures answer the error envelope', async () => {
+    const { app } = await testServer();
+    const api = caller(app, await tokenOf(app));
+    expect(await api('GET', 'v1/nothing/here')).toEqual({ status: 404, body: { error: { message: '接口不存在' } } });
+    const invalid = await api('POST', 'v1/auth/login', { password: 'x' });
+    expect(invalid.status).toBe(400);
+    expect(invalid.body.error.message).toMatch(/phone/);
+  });
+
+  test('a protected route answers 401 before validating its input', async () => {
+    const { app } = await testServer();
+    const anonymous = caller(app);
+    expect((await anonymous('PUT', '/shop-web/v1/user/updatePwd')).status).toBe(401);
+    expect((await caller(app, 'forged')('GET', 'v1/user/userInfo')).status).toBe(401);
+  });
+
+  test('CORS is granted to loopback origins only', async () => {
+    const { app } = await testServer();
+    const preflight = (origin: string) =>
+      app.inject({ method: 'OPTIONS', url: '/shop-web/v1/user/userInfo', headers: { origin, 'access-control-request-headers': 'authorization' } });
+    const local = await preflight('http://localhost:8081');
+    expect(local.statusCode).toBe(204);
+    expect(local.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    expect(local.headers['access-control-allow-headers']).toMatch(/Authorization/);
+    expect((await preflight('http://example.com')).headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('test controls', () => {
+  test('fail the next calls of a path, then behave again', async () => {
+    const { app } = await testServer();
+    const api = caller(app, await tokenOf(app));
+    await api('POST', '/__test/fail', { path: 'v1/user/userInfo', times: 2, status: 550, body: { error: { message: '维护中' } } });
+    expect(await api('GET', 'v1/user/userInfo')).toEqual({ status: 550, body: { error: { message: '维护中' } } });
+    expect((await api('GET', 'v1/user/userInfo')).status).toBe(550);
+    expect((await api('GET', 'v1/user/userInfo')).status).toBe(200);
+  });
+
+  test('the request log keeps method, path, query, headers and body, filtered by path suffix', async () => {
+    const { app } = await testServer();
+    const token = await tokenOf(app);
+    const api = caller(app, token);
+    await api('DELETE', '/__test/requests');
+    await api('PUT', 'v1/workOrder/reject/202?remark=a%26b%20c');
+    await api('GET', 'v1/user/userInfo');
+    const { body } = await api('GET', '/__test/requests?path=reject/202');
+    expect(body).toEqual([
+      expect.objectContaining({ method: 'PUT', path: '/shop-web/v1/workOrder/reject/202', query: { remark: 'a&b c' }, body: null }),
+    ]);
+    expect(body[0].headers.authorization).toBe(token);
+  });
+
+  test('controls are absent without test mode and refused to callers off loopback', async () => {
+    const { app: plain } = await testServer({ testMode: false });
+    expect((await plain.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(404);
+    const { app } = await testServer();
+    const remote = await app.inject({ method: 'POST', url: '/__test/reset', remoteAddress: '192.168.1.20' });
+    expect(remote.statusCode).toBe(404);
+  });
+
+  test('reset restores the seed and drops tokens', async () => {
+    const { app } = await testServer();
+    const api = caller(app, await tokenOf(app));
+    await api('PUT', 'v1/workOrder/accept/201');
+    await api('POST', '/__test/reset');
+    expect((await api('GET', 'v1/user/userInfo')).status).toBe(401);
+    const fresh = caller(app, await tokenOf(app));
+    const waiting = (await fresh('GET', 'v1/workOrder/engineer/waitAccept')).body.content;
+    expect(waiting.map((order: { id: number }) => order.id)).toContain(201);
+  });
+});

@@ -1,0 +1,29 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer, type ServerOptions } from './server';
+
+/** A test-mode server on a clock the test can move; 12:00 in China on 2026-12-23 by default. */
+export async function testServer(options: ServerOptions = {}) {
+  const clock = { now: Date.parse('2026-12-23T04:00:00Z') };
+  const app = buildServer({ testMode: true, ossSecret: 'test-secret', now: () => clock.now, ...options });
+  await app.ready();
+  return { app, clock };
+}
+
+export async function tokenOf(app: FastifyInstance, phone = '13800138000', password = 'Demo1234'): Promise<string> {
+  const reply = await app.inject({ method: 'POST', url: '/shop-web/v1/auth/login', payload: { phone, password } });
+  return reply.json().content.accessToken;
+}
+
+/** Calls the API as the holder of `token` and returns status and body. */
+export function caller(app: FastifyInstance, token?: string) {
+  return async (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) => {
+    const reply = await app.inject({
+      method,
+      url: url.startsWith('/') ? url : `/shop-web/${url}`,
+      payload,
+      headers: token ? { authorization: token } : {},
+    });
+    return { status: reply.statusCode, body: reply.body ? reply.json() : undefined };
+  };
+}
