@@ -1,0 +1,2 @@
+export { OVEmpty, type OVEmptyProps } from './OVEmpty';
+export { OVEmptyType } from './types';
