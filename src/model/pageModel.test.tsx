@@ -1,0 +1,199 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { HttpError } from '@/request/http';
+
+import { baseModel } from './baseModel';
+import { ComponentStateEnum, createPageModel, type ModelState, type SetupContext } from './pageModel';
+import { useCallBackState } from './useCallBackState';
+
+jest.mock('@/platform/secureStore');
+
+interface OrderState extends ModelState {
+  order?: { id: number };
+  keyword: string;
+}
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (failure: unknown) => void;
+  const promise = new Promise<void>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A screen model whose load waits for the test to settle it. */
+function makeOrderModel() {
+  const loads: ReturnType<typeof deferred>[] = [];
+  const model = createPageModel(
+    ({ useCallBackState, useInitialize, inputs }: SetupContext<{ id: number }>) => {
+      const [state, updateState] = useCallBackState<OrderState>({
+        componentState: ComponentStateEnum.Initialization,
+        errorText: '报错了',
+        keyword: '',
+      });
+      useInitialize(async () => {
+        const load = deferred();
+        loads.push(load);
+        await load.promise;
+        updateState({ order: { id: inputs?.id ?? 0 } });
+      });
+      return { state, updateState, search: (keyword: string) => updateState({ keyword }) };
+    },
+  );
+  return { model, loads };
+}
+
+const stateOf = (result: { current: { state: OrderState } }) => result.current.state;
+
+describe('load cycle', () => {
+  test('shows the skeleton while loading, then the content with the data', async () => {
+    const { model, loads } = makeOrderModel();
+    const { result } = renderHook(() => model.useModel({ id: 7 }));
+    expect(stateOf(result).componentState).toBe(ComponentStateEnum.Initialization);
+    expect(loads).toHaveLength(1);
+
+    await act(async () => loads[0].resolve());
+    expect(stateOf(result)).toMatchObject({ componentState: ComponentStateEnum.Service, order: { id: 7 } });
+    expect(model.getModelRef().current?.state).toBe(stateOf(result));
+  });
+
+  test.each([
+    [
+      'a 550 with a message',
+      new HttpError('仪器已报修', 550, { error: { message: '仪器已报修' } }),
+      '仪器已报修',
+    ],
+    [
+      'a network failure',
+      new HttpError('网络请求失败，请检查您的网络。', -1, undefined),
+      '网络请求失败，请检查您的网络。',
+    ],
+    ['a 401 (no message)', new HttpError('', 401, {}), '出错了！'],
+    ['a failure that is not an error', 'boom', '出错了！'],
+  ])('%s ends in the error view with its text', async (_, failure, text) => {
+    const { model, loads } = makeOrderModel();
+    const { result } = renderHook(() => model.useModel());
+    await act(async () => loads[0].reject(failure));
+    expect(stateOf(result)).toMatchObject({ componentState: ComponentStateEnum.Error, errorText: text });
+  });
+
+  test('initialize passes the failure on to its caller', async () => {
+    const { model, loads } = makeOrderModel();
+    const { result } = renderHook(() => model.useModel());
+    await act(async () => loads[0].resolve());
+    let failed: unknown;
+    await act(async () => {
+      const cycle = result.current.initialize().catch((failure: unknown) => (failed = failure));
+      loads[1].reject(new HttpError('坏了', 500, {}));
+      await cycle;
+    });
+    expect(failed).toBeInstanceOf(HttpError);
+  });
+
+  test('rest shows the skeleton at once with the start values, then loads again', async () => {
+    const { model, loads } = makeOrderModel();
+    const { result } = renderHook(() => model.useModel({ id: 3 }));
+    await act(async () => loads[0].reject(new HttpError('坏了', 550, {})));
+    act(() => result.current.search('abc'));
+
+    let retry!: Promise<void>;
+    act(() => {
+      retry = result.current.rest();
+    });
+    expect(stateOf(result)).toMatchObject({
+      componentState: ComponentStateEnum.Initialization,
+      errorText: '报错了',
+      keyword: '',
+    });
+    await act(async () => {
+      loads[1].resolve();
+      await retry;
+    });
+    expect(stateOf(result)).toMatchObject({ componentState: ComponentStateEnum.Service, order: { id: 3 } });
+  });
+
+  test('rest resolves even when the load fails again', async () => {
+    const { model, loads } = makeOrderModel();
+    const { result } = renderHook(() => model.useModel());
+    await act(async () => loads[0].reject(new HttpError('坏了', 550, {})));
+    await act(async () => {
+      const retry = result.current.rest();
+      loads[1].reject(new HttpError('还是坏了', 550, {}));
+      await expect(retry).resolves.toBeUndefined();
+    });
+    expect(stateOf(result).errorText).toBe('还是坏了');
+  });
+
+  test('the base model starts ready and stays so', async () => {
+    const seen: ComponentStateEnum[] = [];
+    renderHook(() => {
+      const { state } = baseModel.useModel();
+      seen.push(state.componentState);
+    });
+    await act(async () => undefined);
+    expect(new Set(seen)).toEqual(new Set([ComponentStateEnum.Service]));
+  });
+});
+
+describe('useStateLink', () => {
+  test('before any model exists: an empty record and a setter that fails', () => {
+    const { model } = makeOrderModel();
+    const { result } = renderHook(() => model.useStateLink());
+    expect(result.current[0]).toEqual({});
+    expect(() => result.current[1]({ keyword: 'x' })).toThrow('model还未创建');
+  });
+
+  test('shares the model state both ways and redraws the linked part', async () => {
+    const { model, loads } = makeOrderModel();
+    const screen = renderHook(() => model.useModel());
+    const part = renderHook(() => model.useStateLink());
+    expect(part.result.current[0].componentState).toBe(ComponentStateEnum.Initialization);
+
+    await act(async () => loads[0].resolve());
+    expect(part.result.current[0].componentState).toBe(ComponentStateEnum.Service);
+
+    act(() => part.result.current[1]({ keyword: 'abc' }));
+    expect(stateOf(screen.result)).toMatchObject({
+      keyword: 'abc',
+      componentState: ComponentStateEnum.Service,
+    });
+    expect(part.result.current[0].keyword).toBe('abc');
+  });
+});
+
+describe('useCallBackState', () => {
+  test.each([
+    ['a record merges', { a: 1, b: 2 } as unknown, { b: 3 } as unknown, { a: 1, b: 3 }],
+    ['a list is replaced', [1, 2] as unknown, [3] as unknown, [3]],
+    ['a number is replaced', 1 as unknown, 5 as unknown, 5],
+  ])('%s', (_, start, patch, expected) => {
+    const { result } = renderHook(() => useCallBackState(start));
+    act(() => result.current[1](patch));
+    expect(result.current[0]).toEqual(expected);
+  });
+
+  test('callbacks of one turn run after the redraw, in order, each with the value after its own update', () => {
+    const calls: string[] = [];
+    const { result } = renderHook(() => {
+      const [value, updateState] = useCallBackState({ a: 0, b: 0 });
+      calls.push(`draw ${value.a}${value.b}`);
+      return updateState;
+    });
+    act(() => {
+      result.current({ a: 1 }, (value) => calls.push(`first ${value.a}${value.b}`));
+      result.current({ b: 2 }, (value) => calls.push(`second ${value.a}${value.b}`));
+    });
+    expect(calls).toEqual(['draw 00', 'draw 12', 'first 10', 'second 12']);
+  });
+
+  test('a callback waits for the next change of the value', () => {
+    const callback = jest.fn();
+    const { result } = renderHook(() => useCallBackState(1));
+    act(() => result.current[1](1, callback));
+    expect(callback).not.toHaveBeenCalled();
+    act(() => result.current[1](2));
+    expect(callback).toHaveBeenCalledWith(1);
+  });
+});

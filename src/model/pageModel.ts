@@ -1,0 +1,174 @@
+import {
+  createRef,
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+
+import { isPlainRecord, useCallBackState, type UpdateState } from './useCallBackState';
+
+export { useCallBackState, type StatePatch, type UpdateState } from './useCallBackState';
+
+export enum ComponentStateEnum {
+  /** Loading: the scaffold shows the skeleton. */
+  Initialization = 0,
+  /** Ready: the content. */
+  Service = 1,
+  /** The error view with "点击重试". */
+  Error = 2,
+}
+
+/** The fields every model state starts with. */
+export interface ModelState {
+  componentState: ComponentStateEnum;
+  errorText: string;
+}
+
+/** Start value of `errorText` in screen models. */
+export const START_ERROR_TEXT = '报错了';
+/** Error view text for a failed load that brought no message. */
+export const LOAD_FAILED_TEXT = '出错了！';
+
+/** A screen's load: fetches through the HTTP client and writes the replies into the state. */
+export type Load = () => unknown;
+
+export interface SetupContext<Inputs> {
+  /** Declares the model state; the first call of each drawing is the model state. */
+  useCallBackState: typeof useCallBackState;
+  /** Registers the load that `initialize` runs. */
+  useInitialize(load: Load): void;
+  /** What the screen passed to `useModel`, or what it passed last time. */
+  inputs: Inputs | undefined;
+}
+
+/** What a setup returns: the model state, its setter and the screen's own operations. */
+export interface SetupRecord<State extends ModelState = ModelState> {
+  state: State;
+  updateState: UpdateState<State>;
+}
+
+export type ModelInstance<Setup> = Setup & {
+  /** The load cycle: skeleton, load, then content or error view. Rejects with the load's failure. */
+  initialize(): Promise<void>;
+  /** Restores the start record, then runs the load cycle; a failure ends in the error view. */
+  rest(): Promise<void>;
+};
+
+type StateOf<Setup> = Setup extends SetupRecord<infer State> ? State : never;
+
+export interface PageModel<Setup, Inputs> {
+  /** Builds the model on every drawing of the screen; loads when the screen first shows. */
+  useModel(inputs?: Inputs): ModelInstance<Setup>;
+  /** The model state for another part of the screen, redrawn on every change; a merging setter. */
+  useStateLink(): [StateOf<Setup>, (patch: Partial<StateOf<Setup>>) => void];
+  /** The instance of the screen that drew last (empty before the first drawing). */
+  getModelRef(): { readonly current: ModelInstance<Setup> | null };
+}
+
+interface Registration {
+  start: unknown;
+  updateState: UpdateState<ModelState>;
+  load?: Load;
+}
+
+const failureText = (failure: unknown) =>
+  failure instanceof Error && failure.message ? failure.message : LOAD_FAILED_TEXT;
+
+const ignore = () => undefined;
+
+/**
+ * Makes a screen's model from its setup. The setup declares the state with `useCallBackState`
+ * (starting with `componentState` and `errorText`), registers the load with `useInitialize`
+ * and returns `state`, `updateState` and the screen's operations.
+ */
+export function createPageModel<Setup extends SetupRecord<StateOf<Setup>>, Inputs = undefined>(
+  setup: (context: SetupContext<Inputs>) => Setup,
+): PageModel<Setup, Inputs> {
+  const modelRef = createRef<ModelInstance<Setup>>() as { current: ModelInstance<Setup> | null };
+  const listeners = new Set<() => void>();
+  let lastInputs: Inputs | undefined;
+
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const currentState = () => modelRef.current?.state;
+
+  function useModel(inputs?: Inputs): ModelInstance<Setup> {
+    const given = inputs ?? lastInputs;
+    const drawn: Partial<Registration> = {};
+    const setupRecord = setup({
+      useCallBackState: (start) => {
+        const handle = useCallBackState(start);
+        if (!('start' in drawn)) Object.assign(drawn, { start, updateState: handle[1] });
+        return handle;
+      },
+      useInitialize: (load) => {
+        drawn.load = load;
+      },
+      inputs: given,
+    });
+
+    const registration = useRef<Registration | null>(null);
+    useLayoutEffect(() => {
+      registration.current = drawn as Registration;
+    });
+
+    const initialize = useCallback(async () => {
+      const { updateState, load } = registration.current!;
+      // Without a load there is nothing to wait for, so the skeleton is not shown at all.
+      if (!load) {
+        updateState({ componentState: ComponentStateEnum.Service });
+        return;
+      }
+      updateState({ componentState: ComponentStateEnum.Initialization });
+      try {
+        await load();
+      } catch (failure) {
+        updateState({ componentState: ComponentStateEnum.Error, errorText: failureText(failure) });
+        throw failure;
+      }
+      updateState({ componentState: ComponentStateEnum.Service });
+    }, []);
+
+    const rest = useCallback(async () => {
+      const { start, updateState } = registration.current!;
+      if (isPlainRecord(start)) updateState(start as Partial<ModelState>);
+      // The error view already shows the failure; nothing further to do with it here.
+      await initialize().catch(ignore);
+    }, [initialize]);
+
+    const instance = { ...setupRecord, initialize, rest } as ModelInstance<Setup>;
+
+    useLayoutEffect(() => {
+      lastInputs = given;
+      const previousState = modelRef.current?.state;
+      modelRef.current = instance;
+      if (previousState !== instance.state) listeners.forEach((listener) => listener());
+    });
+
+    const initializeOnFirstShow = useEffectEvent(() => {
+      initialize().catch(ignore);
+    });
+    useEffect(() => {
+      initializeOnFirstShow();
+    }, []);
+
+    return instance;
+  }
+
+  function useStateLink(): [StateOf<Setup>, (patch: Partial<StateOf<Setup>>) => void] {
+    const state = useSyncExternalStore(subscribe, currentState, currentState);
+    const update = useCallback((patch: Partial<StateOf<Setup>>) => {
+      const model = modelRef.current;
+      if (!model) throw new Error('model还未创建');
+      model.updateState(patch as Parameters<Setup['updateState']>[0]);
+    }, []);
+    return [(state ?? {}) as StateOf<Setup>, update];
+  }
+
+  return { useModel, useStateLink, getModelRef: () => modelRef };
+}
