@@ -13,7 +13,7 @@ async function engineer() {
 type Api = Awaited<ReturnType<typeof engineer>>['api'];
 const detail = async (api: Api, id: number) => (await api('GET', `v1/workOrder/${id}`)).body.content;
 const ids = (list: { id: number }[]) => list.map((item) => item.id);
-const lastLog = (order: { workOrderLogList: { type: number }[] }) => order.workOrderLogList.at(-1);
+const lastLog = (order: { workOrderLogList: { type: number; workOrderReportId?: number }[] }) => order.workOrderLogList.at(-1)!;
 
 describe('seed', () => {
   test('today holds accepted, clocked-in and waiting orders, and the calendar counts them', async () => {
