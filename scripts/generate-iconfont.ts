@@ -19,7 +19,7 @@ const EM = 1024;
 const DESCENT = 128;
 const ROOT = path.resolve(__dirname, '..');
 const ICONS_DIR = path.join(ROOT, 'node_modules/@tabler/icons/icons');
-export const ICONFONT_PATH = path.join(ROOT, 'assets/fonts/iconfont.ttf');
+const ICONFONT_PATH = path.join(ROOT, 'assets/fonts/iconfont.ttf');
 
 type GlyphStream = Readable & { metadata: { name: string; unicode: string[] } };
 
@@ -36,8 +36,7 @@ async function buildSvgFont(): Promise<string> {
     fontHeight: EM,
     descent: DESCENT,
     normalize: false,
-    log: () => undefined,
-  } as ConstructorParameters<typeof SVGIcons2SVGFontStream>[0]);
+  });
   const chunks: string[] = [];
   const done = new Promise<string>((resolve, reject) => {
     fontStream.on('data', (chunk: Buffer | string) => chunks.push(chunk.toString()));
