@@ -10,7 +10,7 @@ import { parse } from 'opentype.js';
 
 import { OVIconFontValue } from '../src/modules/design/OVIconFont/OVIconFontValue';
 
-export const ICONFONT_FILE = path.resolve(__dirname, '../assets/fonts/iconfont.ttf');
+const ICONFONT_FILE = path.resolve(__dirname, '../assets/fonts/iconfont.ttf');
 
 /** Returns the problems found; an empty list means the font is complete. */
 export function checkIconFont(file = ICONFONT_FILE): string[] {

@@ -4,7 +4,7 @@
  * legacy Babel transform applies it. The guard state is made once per decorated
  * method, so every instance of the class shares it.
  */
-export type AnyMethod = (...args: never[]) => unknown;
+type AnyMethod = (...args: never[]) => unknown;
 
 type Implementation = (this: unknown, ...args: unknown[]) => unknown;
 
