@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import { OVPopupHost } from '../OVPopupHost';
+import { theme } from '../theme';
 
 import { runModalTransition, type ModalProgress } from './transition';
 import { OVModalAnimationType } from './types';
@@ -81,4 +82,33 @@ test('modals draw in the host in registration order, the mask calls onClose, rem
   rerender(tree(false));
   expect(screen.queryByText('第二')).toBeNull();
   expect(screen.getByText('第一')).toBeTruthy();
+});
+
+test('a modal created visible shows at once; one created hidden fades in when shown', () => {
+  const maskOpacity = () => {
+    const [mask] = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.backgroundColor === theme.maskColor,
+    );
+    return StyleSheet.flatten(mask.props.style).opacity;
+  };
+  const tree = (visible: boolean) => (
+    <>
+      <OVPopupHost />
+      <OVModal visible={visible} />
+    </>
+  );
+  const first = render(tree(true));
+  expect(maskOpacity()).toBe(1);
+  first.unmount();
+
+  const { rerender } = render(tree(false));
+  expect(maskOpacity()).toBe(0);
+  rerender(tree(true));
+  act(() => jest.advanceTimersByTime(150));
+  expect(maskOpacity()).toBeGreaterThan(0);
+  expect(maskOpacity()).toBeLessThan(1);
+  act(() => jest.advanceTimersByTime(400));
+  expect(maskOpacity()).toBe(1);
 });
