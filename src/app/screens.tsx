@@ -4,6 +4,9 @@ import PlaceholderPage from '@/pages/placeholder';
 
 import type { RouteKey } from './routes';
 
+/** A screen reads its params with useRoute() or from the `route` prop the navigator hands it. */
+type ScreenComponent = ComponentType<any>;
+
 /** Route key -> screen, in the order the stack registers them. */
 export const screens = {
   Home: PlaceholderPage,
@@ -34,4 +37,4 @@ export const screens = {
   SelectVerify: PlaceholderPage,
   ForgetPassword: PlaceholderPage,
   Protocol: PlaceholderPage,
-} satisfies Record<RouteKey, ComponentType>;
+} satisfies Record<RouteKey, ScreenComponent>;
