@@ -16,7 +16,14 @@ const sizes = instrumentCardSizes();
 
 export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: sizes.picture, height: sizes.picture, minWidth: sizes.picture, flexShrink: 0, borderRadius: 4 },
+  picture: {
+    width: sizes.picture,
+    height: sizes.picture,
+    minWidth: sizes.picture,
+    flexShrink: 0,
+    borderRadius: 4,
+    backgroundColor: theme.gray2,
+  },
   column: {
     width: sizes.columnWidth,
     height: sizes.columnHeight,
