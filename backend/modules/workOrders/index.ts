@@ -2,10 +2,13 @@ import type { FastifyRequest } from 'fastify';
 
 import { dayKeyOfLocalMidnight } from '../../clock';
 import { pageQuerySchema, type PageQuery, type RouteModule } from '../../context';
-import { addWorkRecord } from '../../store/workRecords';
+import { setPetitionHandler } from '../../store/petitions';
 import { seedWorkOrders } from './seed';
+import { orderNumberOf } from './texts';
 import {
   acceptOrder,
+  createOrder,
+  nextOrderId,
   findRecord,
   findReport,
   ordersOfEngineer,
@@ -19,6 +22,7 @@ import {
 } from './store';
 import { OrderStatus, Solve, type WorkOrder } from './types';
 import { matchesKeyword, orderView, recordView, reportView } from './views';
+import { recordVisit } from './workRecords';
 
 const DAY = 24 * 60 * 60 * 1000;
 const OPEN = [OrderStatus.toBeReceived, OrderStatus.pending, OrderStatus.inProcess] as number[];
@@ -51,6 +55,33 @@ export const workOrderModule: RouteModule = {
   name: 'workOrders',
   register(app, ctx) {
     ctx.onReset(seedWorkOrders);
+    // A repair request filed in the app opens an order waiting for allocation.
+    setPetitionHandler((petition) => {
+      const id = nextOrderId();
+      const order = createOrder({
+        id,
+        orderNumber: orderNumberOf(ctx.clock, petition.createTime, id),
+        type: petition.type,
+        customerId: petition.customerId,
+        companyName: petition.companyName,
+        productIds: petition.productIds,
+        createTime: petition.createTime,
+        expectDate: petition.expectDate,
+        expectStartTime: petition.expectStartTime,
+        expectEndTime: petition.expectEndTime,
+        petition: {
+          petitionName: petition.contact,
+          contact: petition.contact,
+          phone: petition.phone,
+          regionNames: petition.regionNames,
+          address: petition.address,
+          remark: petition.remark,
+          images: petition.images.split(',').filter(Boolean),
+          isRenewal: Boolean(petition.isRenewal),
+        },
+      });
+      return order.id;
+    });
     const base = (request: FastifyRequest) => (key: string) => ctx.storageUrl(request, key);
 
     app.get('/v1/workOrder/calendar', async (request) => {
@@ -229,25 +260,9 @@ export const workOrderModule: RouteModule = {
         const engineer = ctx.requireEngineer(request);
         const body = request.body;
         const images = body.images.split(',').map((image) => image.trim()).filter(Boolean);
-        const now = ctx.now();
-        const { order, report, signinTime } = workReport({ ...body, images }, engineer, now);
-        for (const productId of order.productIds) {
-          addWorkRecord({
-            engineerId: engineer.id,
-            type: order.type,
-            productId,
-            workOrderId: order.id,
-            signinTime,
-            commitTime: now,
-            result: report.result,
-            signinLocation: order.signinLocation ?? report.location,
-            commitLocation: report.location,
-            remark: report.explain,
-            workOrderImgs: body.images,
-            verify: order.verify[productId],
-          });
-        }
-        return ctx.ok({ id: report.id });
+        const visit = workReport({ ...body, images }, engineer, ctx.now());
+        recordVisit(visit, true);
+        return ctx.ok({ id: visit.report.id });
       },
     );
 

@@ -15,7 +15,9 @@ import {
   signInOrder,
   workReport,
 } from './store';
+import { orderNumberOf } from './texts';
 import { OrderType, Solve } from './types';
+import { recordVisit } from './workRecords';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -145,7 +147,7 @@ export function seedWorkOrders(clock: Clock): void {
     const first = instruments.find((item) => item.id === plan.product) ?? rng.pick(pool.length ? pool : instruments.filter(fits));
     const rest = instruments.filter((item) => free(item) && item.id !== first.id && item.customerId === first.customerId);
     const chosen = [first, ...rest.slice(0, (plan.count ?? 1) - 1)];
-    if (plan.day >= -1) chosen.forEach((item) => used.add(item.id));
+    chosen.forEach((item) => used.add(item.id));
     return chosen;
   };
 
@@ -163,7 +165,7 @@ export function seedWorkOrders(clock: Clock): void {
     const later = (minMinutes: number, maxMinutes: number) => (time = past(time + rng.int(minMinutes, maxMinutes) * MINUTE));
     const order = createOrder({
       id: plan.id,
-      orderNumber: `GD${clock.dayKey(createTime).replace(/-/g, '')}${String(plan.id).padStart(4, '0')}`,
+      orderNumber: orderNumberOf(clock, createTime, plan.id),
       type: plan.type,
       customerId: customer.id,
       companyName: customer.companyName,
@@ -192,7 +194,7 @@ export function seedWorkOrders(clock: Clock): void {
       else if (step.do === 'cancel') cancelOrder(order, step.reason, (time = past(clock.at(step.day, 8, rng.int(0, 50)))));
       else if (step.do === 'signIn') signInOrder(order.id, engineer, location, (time = past(clock.at(step.day, step.hour, rng.int(0, 40)))));
       else if (step.do === 'visit') {
-        workReport(
+        const visit = workReport(
           {
             workOrderId: order.id,
             result: step.result,
@@ -204,6 +206,7 @@ export function seedWorkOrders(clock: Clock): void {
           engineer,
           later(45, 150),
         );
+        recordVisit(visit, false);
       } else {
         const at = (time = past(clock.at(step.day, step.hour, rng.int(0, 50))));
         const visit = step.visit;

@@ -26,6 +26,8 @@ export function clearWorkOrders(): void {
 }
 
 export const allOrders = (): WorkOrder[] => [...orders.values()];
+/** Ids of orders made after the seed. */
+export const nextOrderId = () => Math.max(1000, ...orders.keys()) + 1;
 export const findReport = (id: number): ServiceReport | undefined => reports.get(id);
 export const findRecord = (id: number): EngineerRecord | undefined => records.find((record) => record.id === id);
 export const recordsOfEngineer = (engineerId: number) => records.filter((record) => record.engineerId === engineerId);
@@ -166,13 +168,20 @@ export interface WorkReportInput {
 }
 
 /** Solved on site completes the order; an unsolved visit keeps it in process and needs a new clock-in next time. */
-export function workReport(input: WorkReportInput, engineer: User, time: number): { order: WorkOrder; report: ServiceReport; signinTime: number } {
+export interface Visit {
+  order: WorkOrder;
+  report: ServiceReport;
+  signinTime: number;
+  signinLocation?: string;
+}
+
+export function workReport(input: WorkReportInput, engineer: User, time: number): Visit {
   const order = heldOrder(input.workOrderId, engineer);
   if (order.status !== OrderStatus.inProcess || !order.signinTime) fail(409, '请先打卡再提交处理结果');
   const unknown = input.productDTOS.find((entry) => !order.productIds.includes(entry.id));
   if (unknown) fail(400, `仪器 ${unknown.id} 不属于该工单`);
   for (const entry of input.productDTOS) order.verify[entry.id] = entry.verify;
-  const signinTime = order.signinTime;
+  const { signinTime, signinLocation } = order;
   const report = addReport(order, engineer, {
     kind: 'visit',
     result: input.result,
@@ -184,5 +193,5 @@ export function workReport(input: WorkReportInput, engineer: User, time: number)
   });
   if (report.result !== Solve.solved) Object.assign(order, { signinTime: undefined, signinLocation: undefined });
   log(order, LogType.visited, time, { content: reportText(report.result, report.explain), workOrderReportId: report.id });
-  return { order, report, signinTime };
+  return { order, report, signinTime, signinLocation };
 }

@@ -26,3 +26,6 @@ export function reportText(result: number, explain: string, visit?: string): str
 }
 
 export const cancelText = (reason: string) => lines('客户已取消申请', `取消原因：${reason}`);
+
+export const orderNumberOf = (clock: Clock, createTime: number, id: number) =>
+  `GD${clock.dayKey(createTime).replace(/-/g, '')}${String(id).padStart(4, '0')}`;

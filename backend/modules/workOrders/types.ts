@@ -9,6 +9,7 @@ export const SOLVE_TEXT: Record<number, string> = { 1: '已解决', 2: '未解�
 
 /** A photo: an address as uploaded, or `picture:<name>` for a generated seed picture. */
 export type ImageRef = string;
+export const PICTURE = 'picture:';
 
 export interface Petition {
   petitionName?: string;

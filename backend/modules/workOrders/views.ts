@@ -1,8 +1,6 @@
 import { findInstrument } from '../../seed/instruments';
 import { findProduct, pictureKey, productEntry, type StorageUrl } from '../../store/instruments';
-import type { EngineerRecord, ImageRef, ServiceReport, WorkOrder } from './types';
-
-const PICTURE = 'picture:';
+import { PICTURE, type EngineerRecord, type ImageRef, type ServiceReport, type WorkOrder } from './types';
 
 export const imagesText = (images: ImageRef[], url: StorageUrl) =>
   images.map((image) => (image.startsWith(PICTURE) ? url(pictureKey(image.slice(PICTURE.length))) : image)).join(',');

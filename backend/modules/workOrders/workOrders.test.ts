@@ -1,4 +1,5 @@
 import { allWorkRecords } from '../../store/workRecords';
+import { allOrders } from './store';
 import { caller, testServer, tokenOf } from '../../testSupport';
 
 /** Local midnight of 2026-12-23 in China, as the app sends it; the test clock stands at 12:00 that day. */
@@ -159,4 +160,28 @@ describe('lists and access', () => {
     expect((await other('PUT', 'v1/workOrder/accept/201')).status).toBe(404);
     expect((await other('GET', 'v1/workOrderReport/1')).status).toBe(404);
   });
+});
+
+test('a repair request filed in the app opens an order waiting for allocation', async () => {
+  const { api } = await engineer();
+  const start = TODAY + DAY + 9 * 3_600_000;
+  const request = {
+    type: 2,
+    productDTOS: [{ id: 'YQ2024000101' }],
+    regionId: '310115',
+    contact: '赵伟',
+    phone: '15924280986',
+    address: '张江路1238号7号楼',
+    expectDate: TODAY + DAY,
+    expectStartTime: start,
+    expectEndTime: start + 2 * 3_600_000,
+    remark: '泵压波动',
+    isRenewal: 0,
+    images: 'http://127.0.0.1/oss/uploads/1/a.jpg',
+  };
+  const reply = await api('POST', 'v1/workOrderPetition', request);
+  expect(reply.status).toBe(200);
+  const order = allOrders().find((item) => item.id === reply.body.content.workOrderId);
+  expect(order).toMatchObject({ status: 1, type: 2, productIds: ['YQ2024000101'], companyName: '上海申联检测技术有限公司' });
+  expect(order?.logs.map((entry) => entry.type)).toEqual([1]);
 });
