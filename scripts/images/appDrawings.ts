@@ -155,6 +155,7 @@ const homeLogo: Draw = (w, h) => {
 
 const smallLogo: Draw = (w) => logoMark(0, 0, w, false);
 
+// A person in a safety helmet: dome and brim sit over the head of the user icon.
 const engineer: Draw = (w) => ({
   defs: linearGradient('engineer', [
     [0, colors.pink],
@@ -163,8 +164,8 @@ const engineer: Draw = (w) => ({
   body:
     `<circle cx="${w / 2}" cy="${w / 2}" r="${w / 2}" fill="url(#engineer)"/>` +
     icon('user', { x: w * 0.2, y: w * 0.22, size: w * 0.6, color: colors.red, filled: true }) +
-    `<path d="M${w * 0.33} ${w * 0.3} a ${w * 0.17} ${w * 0.14} 0 0 1 ${w * 0.34} 0 z" fill="${colors.red}"/>` +
-    `<rect x="${w * 0.3}" y="${w * 0.29}" width="${w * 0.4}" height="${w * 0.045}" rx="${w * 0.02}" fill="${colors.redDark}"/>`,
+    `<path d="M${w * 0.38} ${w * 0.37} a ${w * 0.12} ${w * 0.11} 0 0 1 ${w * 0.24} 0 z" fill="${colors.redDark}" stroke="${colors.pink}" stroke-width="${w * 0.012}"/>` +
+    `<rect x="${w * 0.34}" y="${w * 0.36}" width="${w * 0.32}" height="${w * 0.035}" rx="${w * 0.017}" fill="${colors.redDark}" stroke="${colors.pink}" stroke-width="${w * 0.01}"/>`,
 });
 
 const commitSuccess: Draw = (w) => ({
