@@ -47,7 +47,13 @@ function OVModalAlertView({ title, buttons = noButtons, children, testID = 'moda
   const run = useBusyGuard();
   return (
     <OVModal {...modalProps}>
-      <View style={styles.box} testID={testID}>
+      <View
+        style={styles.box}
+        testID={testID}
+        // A hidden dialog stays mounted off screen; keep it from screen readers.
+        accessibilityElementsHidden={!modalProps.visible}
+        importantForAccessibility={modalProps.visible ? 'auto' : 'no-hide-descendants'}
+      >
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {children}
         {buttons.length > 0 && (

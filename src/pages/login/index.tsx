@@ -1,0 +1,17 @@
+import { useRef } from 'react';
+
+import type { OVPopupHandle } from '@/modules/design/OVPopup';
+import { ExitGate } from '@/platform/exitApp';
+
+import { Content } from './Content';
+import { useModel } from './model';
+
+export default function LoginPage() {
+  const popup = useRef<OVPopupHandle>(null);
+  const model = useModel({ popup });
+  return (
+    <ExitGate>
+      <Content model={model} popup={popup} />
+    </ExitGate>
+  );
+}
