@@ -20,6 +20,15 @@ describe('server core', () => {
     expect(invalid.body.error.message).toMatch(/phone/);
   });
 
+  test('a PUT with an empty JSON body or a form body is read, not refused', async () => {
+    const { app } = await testServer();
+    const token = await tokenOf(app);
+    const put = (id: number, headers: Record<string, string>, payload?: string) =>
+      app.inject({ method: 'PUT', url: `/shop-web/v1/workOrder/accept/${id}`, headers: { authorization: token, ...headers }, payload });
+    expect((await put(201, { 'content-type': 'application/json' })).statusCode).toBe(200);
+    expect((await put(202, { 'content-type': 'application/x-www-form-urlencoded' }, '')).statusCode).toBe(200);
+  });
+
   test('a protected route answers 401 before validating its input', async () => {
     const { app } = await testServer();
     const anonymous = caller(app);

@@ -51,6 +51,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     }
   });
 
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))));
+  });
+
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send(errorBody(error.message));
     if (error.validation) return reply.code(400).send(errorBody(`请求参数不正确：${error.message}`));
