@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
+import LoginPage from '@/pages/login';
 import PlaceholderPage from '@/pages/placeholder';
+import ProtocolPage from '@/pages/protocol';
 
 import type { RouteKey } from './routes';
 
@@ -11,7 +13,7 @@ type ScreenComponent = ComponentType<any>;
 export const screens = {
   Home: PlaceholderPage,
   Mine: PlaceholderPage,
-  Login: PlaceholderPage,
+  Login: LoginPage,
   PendingOrder: PlaceholderPage,
   MachineDetail: PlaceholderPage,
   FixSubmit: PlaceholderPage,
@@ -36,5 +38,5 @@ export const screens = {
   ImagePreview: PlaceholderPage,
   SelectVerify: PlaceholderPage,
   ForgetPassword: PlaceholderPage,
-  Protocol: PlaceholderPage,
+  Protocol: ProtocolPage,
 } satisfies Record<RouteKey, ScreenComponent>;
