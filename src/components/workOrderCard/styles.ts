@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
   headerRight: { marginLeft: 10, fontSize: theme.fontSize },
   status: { color: theme.primaryColor, fontWeight: 'bold' },
   result: { color: theme.primaryColor },
-  products: { paddingHorizontal: theme.containerSize },
+  products: { paddingHorizontal: 10 },
   product: { paddingVertical: 10 },
   footer: {
     height: 50,

@@ -1,0 +1,87 @@
+import { Fragment, useMemo } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { commonStyles } from '@/components/commonStyles';
+import { InstrumentCard } from '@/components/instrumentCard';
+import { OrderAnswerDialogs } from '@/components/orderAnswer';
+import { OrderActions, OrderActionsLook } from '@/components/workOrderCard';
+import { dateText, dateTimeText, OrderAction, orderStatusEnum } from '@/enums';
+import { OVButtonSize } from '@/modules/design/OVButton';
+import { OVDivider } from '@/modules/design/OVDivider';
+
+import { DetailRow } from './DetailRow';
+import type { DetailModel } from './model';
+import { Panel } from './Panel';
+import { renewalAnswer, showsRenewal } from './renewal';
+import { RequestPanels } from './RequestPanels';
+import { styles } from './styles';
+import { Timeline } from './Timeline';
+import { timelineSteps } from './timeline';
+
+const carried = Object.values(OrderAction);
+const barStatuses: readonly number[] = [orderStatusEnum.toBeReceived, orderStatusEnum.pending, orderStatusEnum.inProcess];
+
+export function Content({ model }: { model: DetailModel }) {
+  const { state, answer, onAction, openPhoto, openServiceReport, call } = model;
+  const { orderDetail: order, renewalOrderDetail: renewal } = state;
+  const steps = useMemo(
+    () => timelineSteps({ status: order.status ?? 0, workOrderLogList: order.workOrderLogList ?? [] }),
+    [order.status, order.workOrderLogList],
+  );
+  const products = order.productList ?? [];
+
+  return (
+    <>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="applyDetail.scroll">
+        {products.length > 0 ? (
+          <Panel testID="applyDetail.products">
+            {products.map((product, index) => (
+              <Fragment key={`${product.id}${index}`}>
+                {index > 0 ? <OVDivider /> : null}
+                <InstrumentCard
+                  image={product.productImg}
+                  brand={product.brand}
+                  category={product.category}
+                  name={product.name}
+                  SN={product.serial}
+                />
+                <View style={styles.warranty}>
+                  <Text style={styles.label}>维保终止：{dateText(product.warrantyEndDate)}</Text>
+                </View>
+              </Fragment>
+            ))}
+          </Panel>
+        ) : null}
+        <RequestPanels order={order} onCall={call} onOpenPhoto={openPhoto} />
+        <Panel title="订单信息" testID="applyDetail.order">
+          <DetailRow label="订单编号：" value={order.orderNumber} />
+          <DetailRow label="申请时间：" value={dateTimeText(order.createTime)} />
+          {order.sendTime ? <DetailRow label="分配时间：" value={dateTimeText(order.sendTime)} /> : null}
+          {order.acceptTime ? <DetailRow label="接单时间：" value={dateTimeText(order.acceptTime)} /> : null}
+        </Panel>
+        <Timeline steps={steps} onOpenReport={openServiceReport} />
+        {showsRenewal(order) ? (
+          <Panel title="续保信息" testID="applyDetail.renewal">
+            <DetailRow label="是否续保：" value={renewalAnswer(renewal, order.workOrderPetitionDTO?.isRenewal)} />
+            {renewal.renewalTimeValue != null ? (
+              <DetailRow label="续保时间：" value={`${renewal.renewalTimeValue}年`} />
+            ) : null}
+          </Panel>
+        ) : null}
+      </ScrollView>
+      {order.id != null && order.status != null && barStatuses.includes(order.status) ? (
+        <View style={commonStyles.btmWrap} testID="applyDetail.actions">
+          <OrderActions
+            screen="applyDetail"
+            order={{ id: order.id, status: order.status, signinTime: order.signinTime }}
+            carried={carried}
+            look={OrderActionsLook.Filled}
+            size={OVButtonSize.Small}
+            onAction={onAction}
+          />
+        </View>
+      ) : null}
+      <OrderAnswerDialogs screen="applyDetail" answer={answer} />
+    </>
+  );
+}

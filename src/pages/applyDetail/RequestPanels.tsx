@@ -1,0 +1,59 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { AppImage } from '@/components/images';
+import { clockText, codeText, dateText, optionTypeEnumDesc } from '@/enums';
+import { getResizeUrl } from '@/request/mediaUrl';
+
+import { DetailRow } from './DetailRow';
+import { Panel } from './Panel';
+import { styles } from './styles';
+import type { PreparedOrder } from './timeline';
+
+const PHOTO_SIZE = 95;
+
+export function photoAddresses(images?: string): string[] {
+  return (images ?? '').split(',').filter(Boolean);
+}
+
+interface Props {
+  order: Partial<PreparedOrder>;
+  onCall: (phone?: string) => void;
+  onOpenPhoto: (data: string[], index: number) => void;
+}
+
+/** The customer's request: who, where and when, then the description with its photos. */
+export function RequestPanels({ order, onCall, onOpenPhoto }: Props) {
+  const petition = order.workOrderPetitionDTO ?? {};
+  const typeText = codeText(optionTypeEnumDesc, order.type);
+  const photos = photoAddresses(petition.images);
+  const slot = `${clockText(order.expectStartTime)}~${clockText(order.expectEndTime)}`;
+  return (
+    <>
+      <Panel title={`${typeText}信息`} testID="applyDetail.request">
+        <DetailRow label="公司：" value={order.companyName} />
+        <DetailRow label="名称：" value={petition.contact} />
+        <DetailRow label="联系方式：">
+          <Pressable testID="applyDetail.phone" style={styles.phone} onPress={() => onCall(petition.phone)}>
+            <Text style={styles.phoneText}>{petition.phone ?? ''}</Text>
+            <AppImage value="IconPhone" />
+          </Pressable>
+        </DetailRow>
+        <DetailRow label="地址：" value={`${petition.regionNames ?? ''}${petition.address ?? ''}`} />
+        <DetailRow label="期望上门日期：" value={dateText(order.expectDate)} />
+        <DetailRow label="期望上门时段：" value={slot} />
+      </Panel>
+      <Panel title={`${typeText}说明`} testID="applyDetail.description">
+        <Text style={styles.remark}>{petition.remark ?? ''}</Text>
+        {photos.length > 0 ? (
+          <View style={styles.photos}>
+            {photos.map((address, index) => (
+              <Pressable key={`${address}${index}`} testID={`applyDetail.photo.${index}`} onPress={() => onOpenPhoto(photos, index)}>
+                <Image source={{ uri: `${address}${getResizeUrl({ width: PHOTO_SIZE, height: PHOTO_SIZE })}` }} style={styles.photo} />
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </Panel>
+    </>
+  );
+}

@@ -1,0 +1,82 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
+
+import { getRenewalOrder, getWorkOrder, getWorkOrderByRecordId, type RenewalOrder } from '@/api/workOrder';
+import { useAppNavigation } from '@/app/navigation';
+import { routeNames } from '@/app/routes';
+import { useOrderAnswer } from '@/components/orderAnswer';
+import { openOrderActionScreen } from '@/components/workOrderCard';
+import { OrderAction } from '@/enums';
+import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { openDialer } from '@/platform/dialer';
+
+import { prepareOrderDetail, type PreparedOrder } from './timeline';
+
+export interface DetailInputs {
+  /** A work order's id, or an engineer record's id when `index` is above 2. */
+  id: number | string;
+  /** The My-dispatch-orders tab the engineer came from. */
+  index?: number | string;
+}
+
+const FIRST_RECORD_TAB = 3;
+const ignoreFailure = () => undefined;
+
+async function fetchDetail({ id, index }: DetailInputs) {
+  const byRecord = index != null && Number(index) >= FIRST_RECORD_TAB;
+  const order = byRecord ? await getWorkOrderByRecordId(id) : await getWorkOrder(id);
+  const renewalId = order.workOrderPetitionDTO?.renewalOrderId;
+  const renewal = renewalId ? ((await getRenewalOrder(renewalId)) ?? {}) : {};
+  return { orderDetail: prepareOrderDetail(order), renewalOrderDetail: renewal };
+}
+
+function useDetailSetup({ useCallBackState, useInitialize, inputs }: SetupContext<DetailInputs>) {
+  const { push } = useAppNavigation();
+  const [state, updateState] = useCallBackState({
+    componentState: ComponentStateEnum.Initialization,
+    errorText: START_ERROR_TEXT,
+    orderDetail: {} as Partial<PreparedOrder>,
+    renewalOrderDetail: {} as RenewalOrder,
+  });
+
+  const load = async () => {
+    if (!inputs) return;
+    updateState(await fetchDetail(inputs));
+  };
+  useInitialize(load);
+
+  // A failed reload keeps the order already shown; the client has shown the failure.
+  const latestLoad = useRef(load);
+  useLayoutEffect(() => {
+    latestLoad.current = load;
+  });
+  const reload = useCallback(() => void latestLoad.current().catch(ignoreFailure), []);
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      // The first focus is the first show, which the initial load covers.
+      if (focusedBefore.current) reload();
+      focusedBefore.current = true;
+    }, [reload]),
+  );
+
+  const answer = useOrderAnswer(reload);
+  const { id, type } = state.orderDetail;
+
+  const onAction = (action: OrderAction) => {
+    if (id == null) return;
+    if (action === OrderAction.reject) answer.openReject(id);
+    else if (action === OrderAction.accept) answer.openAccept(id);
+    else openOrderActionScreen(push, action, { id, type: type ?? 0 });
+  };
+  const openPhoto = (data: string[], index: number) => push(routeNames.ImagePreview, { data, index });
+  const openServiceReport = (reportId: number) => push(routeNames.ServiceReport, { id: reportId });
+  const call = (phone?: string) => void openDialer(phone).catch(ignoreFailure);
+
+  return { state, updateState, answer, onAction, openPhoto, openServiceReport, call };
+}
+
+const model = createPageModel<ReturnType<typeof useDetailSetup>, DetailInputs>(useDetailSetup);
+
+export const { useModel, useStateLink } = model;
+export type DetailModel = ReturnType<typeof useModel>;

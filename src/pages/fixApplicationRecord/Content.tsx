@@ -1,0 +1,74 @@
+import { useCallback } from 'react';
+import { View, type ListRenderItem } from 'react-native';
+
+import { OrderAnswerDialogs } from '@/components/orderAnswer';
+import { OrderActions, OrderActionsLook, WorkOrderCard } from '@/components/workOrderCard';
+import { OrderAction, type EngineerRecord, type WorkOrder } from '@/enums';
+import { OVButtonSize } from '@/modules/design/OVButton';
+import { OVEmpty } from '@/modules/design/OVEmpty';
+import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
+import { OVPullToRefreshList } from '@/modules/design/OVPullToRefreshList';
+import { OVTabs } from '@/modules/design/OVTabs';
+
+import type { DispatchModel } from './model';
+import { SearchBox } from './SearchBox';
+import { styles } from './styles';
+import { dispatchTabs, itemStageText, listsRecords, type DispatchItem } from './tabs';
+
+const carried = Object.values(OrderAction);
+
+export function Content({ model }: { model: DispatchModel }) {
+  const { state, selectTab, search, refresh, loadMore, answer, openDetail, onAction } = model;
+  const { selectedIndex } = state;
+
+  const renderItem = useCallback<ListRenderItem<DispatchItem>>(
+    ({ item }) => (
+      <WorkOrderCard
+        testID={`fixApplicationRecord.item.${item.id}`}
+        headerLeft={`编号：${item.orderNumber ?? ''}`}
+        headerRight={itemStageText(item, selectedIndex)}
+        headerRightStyle={styles.stage}
+        productLists={[item.productList, (item as EngineerRecord).productDTOS]}
+        onOpen={() => openDetail(item.id)}
+        footer={
+          listsRecords(selectedIndex) ? undefined : (
+            <OrderActions
+              screen="fixApplicationRecord"
+              order={item as WorkOrder}
+              carried={carried}
+              look={OrderActionsLook.Outline}
+              size={OVButtonSize.Tiny}
+              onAction={(action) => onAction(action, item.id)}
+            />
+          )
+        }
+      />
+    ),
+    [onAction, openDetail, selectedIndex],
+  );
+
+  return (
+    <View style={styles.content}>
+      <SearchBox onSearch={search} />
+      <View style={styles.tabs}>
+        <OVTabs testID="fixApplicationRecord.tabs" data={[...dispatchTabs]} selectedIndex={selectedIndex} onChange={selectTab} />
+      </View>
+      <View style={styles.list}>
+        <OVPullToRefreshList
+          testID="fixApplicationRecord.list"
+          data={state.list}
+          renderItem={renderItem}
+          state={state.pullToRefreshState}
+          noMore={state.noMore}
+          onRefresh={refresh}
+          onScrollToLower={loadMore}
+          ListEmptyComponent={
+            state.pullToRefreshState === OVPullToRefreshState.none ? <OVEmpty text="暂无派单" /> : null
+          }
+          renderFooter={() => <View style={styles.closing} />}
+        />
+      </View>
+      <OrderAnswerDialogs screen="fixApplicationRecord" answer={answer} />
+    </View>
+  );
+}

@@ -1,0 +1,25 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { PageScaffold } from '@/components/scaffold';
+import { codeText, optionTypeEnumDesc } from '@/enums';
+
+import { Content } from './Content';
+import { useModel, type DispatchInputs } from './model';
+
+/** My dispatch orders of one type, by stage, with search and paging. */
+export default function FixApplicationRecordPage() {
+  const route = useRoute<RouteProp<Record<string, DispatchInputs | undefined>>>();
+  const type = Number(route.params?.type ?? 0);
+  const model = useModel({ type });
+  return (
+    <PageScaffold
+      testID="fixApplicationRecord.page"
+      title={`我的${codeText(optionTypeEnumDesc, type)}派单`}
+      componentState={model.state.componentState}
+      errorText={model.state.errorText}
+      onRetry={model.rest}
+    >
+      <Content model={model} />
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,117 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { PAGE_SIZE } from '@/api/page';
+import { getEngineerOrderPage, getEngineerRecordPage } from '@/api/workOrder';
+import { useAppNavigation } from '@/app/navigation';
+import { routeNames } from '@/app/routes';
+import { useOrderAnswer } from '@/components/orderAnswer';
+import { openOrderActionScreen } from '@/components/workOrderCard';
+import { OrderAction } from '@/enums';
+import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
+
+import { useSupersedingLoader, type IsCurrent } from './supersedingLoader';
+import { listsRecords, tabFilter, type DispatchItem } from './tabs';
+
+export interface DispatchInputs {
+  /** `optionTypeEnum` code of the orders listed. */
+  type: number;
+}
+
+const ignoreFailure = () => undefined;
+
+const model = createPageModel<ReturnType<typeof useDispatchSetup>, DispatchInputs>(useDispatchSetup);
+
+function useDispatchSetup({ useCallBackState, inputs }: SetupContext<DispatchInputs>) {
+  const type = inputs?.type ?? 0;
+  const { push } = useAppNavigation();
+  const [state, updateState] = useCallBackState({
+    componentState: ComponentStateEnum.Service,
+    errorText: START_ERROR_TEXT,
+    selectedIndex: 0,
+    keyword: '',
+    list: [] as DispatchItem[],
+    noMore: false,
+    pullToRefreshState: OVPullToRefreshState.none,
+  });
+
+  // Read by the loader when it runs; changed at once when the engineer changes the selection.
+  const selection = useRef({ selectedIndex: 0, keyword: '' });
+  const pageNum = useRef(1);
+  const loaded = useRef<DispatchItem[]>([]);
+
+  const loader = useSupersedingLoader(async (isCurrent: IsCurrent, page?: number) => {
+    const target = page ?? pageNum.current + 1;
+    const { selectedIndex, keyword } = selection.current;
+    if (target === 1) {
+      loaded.current = [];
+      updateState({ list: [], pullToRefreshState: OVPullToRefreshState.refreshing });
+    } else {
+      updateState({ pullToRefreshState: OVPullToRefreshState.pushing });
+    }
+    try {
+      const query = { type, pageNum: target, keyword, pageSize: PAGE_SIZE };
+      const reply = listsRecords(selectedIndex)
+        ? await getEngineerRecordPage({ ...query, ...(tabFilter(selectedIndex) as { result: number }) })
+        : await getEngineerOrderPage({ ...query, ...(tabFilter(selectedIndex) as { status: number }) });
+      if (!isCurrent()) return;
+      pageNum.current = target;
+      loaded.current = target === 1 ? [...reply.list] : [...loaded.current, ...reply.list];
+      updateState({ list: loaded.current, noMore: Boolean(reply.isLastPage) });
+    } finally {
+      if (isCurrent()) updateState({ pullToRefreshState: OVPullToRefreshState.none });
+    }
+  });
+
+  const reloadSelection = useCallback(() => loader.supersede(1).catch(ignoreFailure), [loader]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void reloadSelection();
+    }, [reloadSelection]),
+  );
+
+  const selectTab = useCallback(
+    (selectedIndex: number) => {
+      selection.current = { ...selection.current, selectedIndex };
+      updateState({ selectedIndex });
+      void reloadSelection();
+    },
+    [reloadSelection, updateState],
+  );
+
+  const search = useCallback(
+    (keyword: string) => {
+      if (keyword === selection.current.keyword) return;
+      selection.current = { ...selection.current, keyword };
+      updateState({ keyword });
+      void reloadSelection();
+    },
+    [reloadSelection, updateState],
+  );
+
+  const refresh = useCallback(() => void loader.run(1).catch(ignoreFailure), [loader]);
+  const loadMore = useCallback(() => void loader.run().catch(ignoreFailure), [loader]);
+
+  const answer = useOrderAnswer(reloadSelection);
+
+  const openDetail = useCallback(
+    (id: number) => push(routeNames.ApplyDetail, { id, index: selection.current.selectedIndex }),
+    [push],
+  );
+
+  const onAction = useCallback(
+    (action: OrderAction, id: number) => {
+      if (action === OrderAction.reject) answer.openReject(id);
+      else if (action === OrderAction.accept) answer.openAccept(id);
+      else openOrderActionScreen(push, action, { id, type });
+    },
+    [answer, push, type],
+  );
+
+  return { state, updateState, type, selectTab, search, refresh, loadMore, answer, openDetail, onAction };
+}
+
+export const { useModel, useStateLink } = model;
+export type DispatchModel = ReturnType<typeof useModel>;
