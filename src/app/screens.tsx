@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
+import ApplyDetailPage from '@/pages/applyDetail';
+import FixApplicationRecordPage from '@/pages/fixApplicationRecord';
+import HomePage from '@/pages/home';
 import LoginPage from '@/pages/login';
+import PendingOrderPage from '@/pages/pendingOrder';
 import PlaceholderPage from '@/pages/placeholder';
 import ProtocolPage from '@/pages/protocol';
 
@@ -11,16 +15,16 @@ type ScreenComponent = ComponentType<any>;
 
 /** Route key -> screen, in the order the stack registers them. */
 export const screens = {
-  Home: PlaceholderPage,
+  Home: HomePage,
   Mine: PlaceholderPage,
   Login: LoginPage,
-  PendingOrder: PlaceholderPage,
+  PendingOrder: PendingOrderPage,
   MachineDetail: PlaceholderPage,
   FixSubmit: PlaceholderPage,
   CommitSuccess: PlaceholderPage,
   UserInfo: PlaceholderPage,
-  FixApplicationRecord: PlaceholderPage,
-  ApplyDetail: PlaceholderPage,
+  FixApplicationRecord: FixApplicationRecordPage,
+  ApplyDetail: ApplyDetailPage,
   CallHandle: PlaceholderPage,
   ClockIn: PlaceholderPage,
   Dispose: PlaceholderPage,
