@@ -65,15 +65,8 @@ export const OVLoading = memo(function OVLoading({
   }, [shadowScale, motion, corner]);
 
   const side = 0.72 * width;
-  const square = {
-    width: side,
-    height: 0.72 * height,
-    borderRadius: 0.1 * width,
-    backgroundColor: type === OVLoadingType.White ? theme.gray1 : theme.primaryColor,
-    borderBottomRightRadius: corner.interpolate({
-      inputRange: cycleInput,
-      outputRange: radiusProgress.map((p) => p * side),
-    }),
+  // Native-driven transform and JS-driven corner live on separate views, so neither node is moved to the other driver.
+  const roller = {
     transform: [
       {
         translateY: motion.interpolate({
@@ -83,6 +76,16 @@ export const OVLoading = memo(function OVLoading({
       },
       { rotate: motion.interpolate({ inputRange: cycleInput, outputRange: rotation }) },
     ],
+  };
+  const square = {
+    width: side,
+    height: 0.72 * height,
+    borderRadius: 0.1 * width,
+    backgroundColor: type === OVLoadingType.White ? theme.gray1 : theme.primaryColor,
+    borderBottomRightRadius: corner.interpolate({
+      inputRange: cycleInput,
+      outputRange: radiusProgress.map((p) => p * side),
+    }),
   };
   const shadow = {
     width: 0.5 * width,
@@ -94,7 +97,9 @@ export const OVLoading = memo(function OVLoading({
   return (
     <View style={[styles.box, { width, height }]}>
       <Animated.Image source={shadowImage} resizeMode="stretch" style={[styles.shadow, shadow]} />
-      <Animated.View style={square} />
+      <Animated.View style={roller}>
+        <Animated.View style={square} />
+      </Animated.View>
     </View>
   );
 });
