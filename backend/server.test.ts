@@ -64,7 +64,8 @@ describe('test controls', () => {
     const api = caller(app, token);
     await api('DELETE', '/__test/requests');
     await api('PUT', 'v1/workOrder/reject/202?remark=a%26b%20c');
-    await api('GET', 'v1/user/userInfo');
+    await api('GET', '/shop-web//v1/user/userInfo');
+    expect((await api('GET', '/__test/requests?path=v1/user/userInfo')).body[0].path).toBe('/shop-web//v1/user/userInfo');
     const { body } = await api('GET', '/__test/requests?path=reject/202');
     expect(body).toEqual([
       expect.objectContaining({ method: 'PUT', path: '/shop-web/v1/workOrder/reject/202', query: { remark: 'a&b c' }, body: null }),

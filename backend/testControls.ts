@@ -43,10 +43,13 @@ export class TestControls {
     app.addHook('preValidation', async (request, reply) => {
       const path = pathOf(request.url);
       if (!isApiPath(path)) return;
-      this.record(request, path);
-      const delay = [...this.delays].find(([suffix]) => path.endsWith(suffix));
+      // The log keeps the path as the app wrote it ("/shop-web//v1/..."); rules match either form.
+      const sent = pathOf(request.originalUrl);
+      const matches = (suffix: string) => path.endsWith(suffix) || sent.endsWith(suffix);
+      if (!(path.startsWith('/oss') && request.method === 'GET')) this.record(request, sent);
+      const delay = [...this.delays].find(([suffix]) => matches(suffix));
       if (delay) await new Promise((resolve) => setTimeout(resolve, delay[1]));
-      const rule = this.failRules.find((candidate) => path.endsWith(candidate.path));
+      const rule = this.failRules.find((candidate) => matches(candidate.path));
       if (!rule) return;
       rule.times -= 1;
       if (rule.times <= 0) this.failRules = this.failRules.filter((candidate) => candidate !== rule);
@@ -60,7 +63,8 @@ export class TestControls {
   }
 
   requests(path?: string): LoggedRequest[] {
-    return path ? this.log.filter((entry) => entry.path.endsWith(path)) : this.log;
+    if (!path) return this.log;
+    return this.log.filter((entry) => entry.path.endsWith(path) || entry.path.replace(/\/{2,}/g, '/').endsWith(path));
   }
 
   clearRequests(): void {
