@@ -7,7 +7,7 @@ const address = `http://${host}:${port}`;
 const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
 console.log('Building the web app ...');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web'], {
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-web'], {
   env: { ...process.env, ...expoEnv, EXPO_PUBLIC_API_URL: `${address}/shop-web/` },
   stdio: 'inherit',
 });

@@ -13,7 +13,7 @@ const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADL
 async function buildWeb(): Promise<number> {
   if (process.env.E2E_REUSE_BUILD && existsSync(portFile)) return Number(readFileSync(portFile, 'utf8'));
   const port = await freePort();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
     cwd: root,
     env: { ...process.env, ...expoEnv, EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}/shop-web/` },
     stdio: ['ignore', 'inherit', 'inherit'],

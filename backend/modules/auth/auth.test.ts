@@ -94,7 +94,8 @@ describe('passwords', () => {
   test.each([
     ['a wrong old password', { oldPassword: 'Wrong123', newPassword: 'New12345', confirmPassword: 'New12345' }, '原密码错误'],
     ['a mismatch', { oldPassword: 'Demo1234', newPassword: 'New12345', confirmPassword: 'New1234' }, '确认密码与新密码不一致'],
-    ['a short password', { oldPassword: 'Demo1234', newPassword: 'abc', confirmPassword: 'abc' }, '密码须为6至8位字符，不含空格'],
+    ['a short password', { oldPassword: 'Demo1234', newPassword: 'abc', confirmPassword: 'abc' }, '密码须为6至20位字符，不含空格'],
+    ['a password over 20', { oldPassword: 'Demo1234', newPassword: 'a'.repeat(21), confirmPassword: 'a'.repeat(21) }, '密码须为6至20位字符，不含空格'],
     ['empty fields', { oldPassword: '', newPassword: '', confirmPassword: '' }, '请输入原密码'],
   ])('change refuses %s', async (_case, payload, message) => {
     const { app } = await testServer();
