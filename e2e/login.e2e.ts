@@ -1,0 +1,122 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { demoEngineer, demoNonEngineer, expect, test } from './fixtures';
+
+const loginPath = '/pages/login/index';
+const homePath = /\/pages\/home\/index/;
+
+/** The token the web build keeps, as stored (JSON text), or null. */
+const storedToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('Authorization'));
+
+/**
+ * Whether the element lies within the window. Hidden overlays stay in the page, parked far below the
+ * window, which the browser's own intersection test does not tell apart here.
+ */
+async function onScreen(element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  const { height } = element.page().viewportSize()!;
+  return box !== null && box.y + box.height > 0 && box.y < height;
+}
+
+async function openLogin(page: Page) {
+  await page.goto(loginPath);
+  await expect(page.getByText('用户注册及使用App隐私协议', { exact: true })).toBeVisible();
+  await page.getByText('同意', { exact: true }).click();
+  await expect.poll(() => onScreen(page.getByText('暂不使用'))).toBe(false);
+}
+
+async function fillPasswordLogin(page: Page, phone: string, password: string) {
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  await page.getByText('登录', { exact: true }).click();
+}
+
+test('a cold open without a token is answered 401 and lands on the login screen with the consent dialog', async ({
+  page,
+  api,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(new RegExp(loginPath));
+  await expect(page.getByText('用户注册及使用App隐私协议', { exact: true })).toBeVisible();
+  expect(await onScreen(page.getByText('暂不使用'))).toBe(true);
+  const first = (await api.requests()).filter((entry) => !entry.path.endsWith('v1/auth/login'));
+  expect(first.length).toBeGreaterThan(0);
+  expect(first[0].headers.authorization).toBeUndefined();
+});
+
+test('a wrong phone is refused on the screen and nothing is sent', async ({ page, api }) => {
+  await openLogin(page);
+  await fillPasswordLogin(page, '1380013800', demoEngineer.password);
+  await expect(page.getByText('请输入正确的电话号码')).toBeVisible();
+  await page.getByText('验证码登录').click();
+  await page.getByText('获取验证码').click();
+  await expect(page.getByText('获取验证码')).toBeVisible();
+  expect(await api.requests('v1/auth/login')).toHaveLength(0);
+  expect(await api.requests('v1/aliyun/sms')).toHaveLength(0);
+});
+
+test('a password login goes Home; the token travels raw on every call after the bare login', async ({ page, api }) => {
+  await openLogin(page);
+  await api.clearRequests();
+  await fillPasswordLogin(page, demoEngineer.phone, demoEngineer.password);
+  await expect(page).toHaveURL(homePath);
+
+  const token = JSON.parse((await storedToken(page)) ?? 'null') as string | null;
+  expect(token).toBeTruthy();
+  const log = await api.requests();
+  const loginIndex = log.findIndex((entry) => entry.path.endsWith('v1/auth/login'));
+  expect(loginIndex).toBe(0);
+  expect(log[0].headers.authorization).toBeUndefined();
+  expect(log[0].body).toEqual({ phone: demoEngineer.phone, password: demoEngineer.password });
+  const after = log.slice(1);
+  expect(after.map((entry) => entry.path)).toContainEqual(expect.stringContaining('v1/user/userInfo'));
+  for (const entry of after) expect(entry.headers.authorization).toBe(token);
+});
+
+test('an SMS-code login uses the code the backend issued', async ({ page, api }) => {
+  await openLogin(page);
+  await page.getByText('验证码登录').click();
+  await expect(page.getByText('忘记密码？')).toHaveCount(0);
+  await page.getByPlaceholder('请输入手机号').fill(demoEngineer.phone);
+  await page.getByText('获取验证码').click();
+  await expect(page.getByText('60s')).toBeVisible();
+  await expect(page.getByText('验证码已发送')).toBeVisible();
+  const code = await api.smsCode(demoEngineer.phone);
+  await page.getByPlaceholder('请输入验证码').fill(code);
+  await page.getByText('登录', { exact: true }).click();
+  await expect(page).toHaveURL(homePath);
+  const [login] = await api.requests('v1/auth/login');
+  expect(login.body).toEqual({ phone: demoEngineer.phone, verificationCode: code });
+  expect(await storedToken(page)).toBeTruthy();
+});
+
+test('a non-engineer is refused and no token is left', async ({ page }) => {
+  await openLogin(page);
+  await fillPasswordLogin(page, demoNonEngineer.phone, demoNonEngineer.password);
+  await expect(page.getByText('请登录工程师账号！')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(loginPath));
+  expect(await storedToken(page)).toBeNull();
+});
+
+test('the agreement opens from the consent link, scrolls to its end and leads back without the dialog', async ({
+  page,
+}) => {
+  await page.goto(loginPath);
+  await page.getByText('《用户注册及使用App隐私协议》').click();
+  await expect(page).toHaveURL(/\/pages\/protocol\/index/);
+  const last = page.getByText(/本协议自你同意之日起生效/);
+  expect(await onScreen(last)).toBe(false);
+  // Wheel over the middle of the screen, the way a reader scrolls; no element is scrolled into view for us.
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 800);
+      const box = await last.boundingBox();
+      return box !== null && box.y + box.height <= height;
+    })
+    .toBe(true);
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(loginPath));
+  await expect.poll(() => onScreen(page.getByText('暂不使用'))).toBe(false);
+});
