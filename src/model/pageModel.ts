@@ -8,7 +8,9 @@ import {
   useSyncExternalStore,
 } from 'react';
 
-import { isPlainRecord, useCallBackState, type UpdateState } from './useCallBackState';
+import { isPlainRecord } from '@/request/isPlainRecord';
+
+import { useCallBackState, type UpdateState } from './useCallBackState';
 
 export { useCallBackState, type StatePatch, type UpdateState } from './useCallBackState';
 

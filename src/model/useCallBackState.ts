@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isPlainRecord } from '@/request/isPlainRecord';
+
 /** A record merges a partial patch one level deep; any other value is replaced by the patch. */
 export type StatePatch<T> = T extends readonly unknown[] ? T : T extends object ? Partial<T> : T;
 
@@ -10,12 +12,6 @@ interface QueuedCallback<T> {
   callback: (value: T) => void;
   value: T;
 }
-
-export const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
-  if (value === null || typeof value !== 'object') return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-};
 
 /** State that merges partial updates (for a record start value) and runs callbacks after the redraw. */
 export function useCallBackState<T>(start: T): [T, UpdateState<T>] {

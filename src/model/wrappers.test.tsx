@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -43,6 +43,19 @@ describe('useLockFunction', () => {
     void result.current(4);
     expect(operation).toHaveBeenLastCalledWith(4);
     expect(operation).toHaveBeenCalledTimes(3);
+  });
+
+  test('can be called from a child while the screen is first drawn', async () => {
+    const load = jest.fn(async () => 'page 1');
+    function List({ onMount }: { onMount: () => unknown }) {
+      useLayoutEffect(() => void onMount(), [onMount]);
+      return null;
+    }
+    function Screen() {
+      return <List onMount={useLockFunction(load)} />;
+    }
+    render(<Screen />);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   test('calls the operation of the latest drawing', async () => {

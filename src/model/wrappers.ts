@@ -24,11 +24,13 @@ function useGuarded<Args extends unknown[], Result, GuardedResult>(
 ): Operation<Args, GuardedResult> {
   const latest = useRef(operation);
   const guarded = useRef<Operation<Args, GuardedResult> | null>(null);
+  const makeGuard = useRef(() => guard((...args: Args) => latest.current(...args)));
   useLayoutEffect(() => {
     latest.current = operation;
-    guarded.current ??= guard((...args: Args) => latest.current(...args));
+    guarded.current ??= makeGuard.current();
   });
-  return useCallback((...args: Args) => guarded.current!(...args), []);
+  // A child's layout effect may call it before the screen's own has run, still in the first drawing.
+  return useCallback((...args: Args) => (guarded.current ??= makeGuard.current())(...args), []);
 }
 
 /** Drops calls while a previous one is still running; a dropped call resolves empty at once. */

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 
-import { push } from '@/app/navigation';
+import { navigate } from '@/app/navigation';
 import { toastRef, type ToastHost } from '@/app/references';
 import { OVIconFontValue } from '@/modules/design/OVIconFont/OVIconFontValue';
 import { secureStore } from '@/platform/secureStore';
@@ -22,7 +22,7 @@ import {
 import { setItem } from './storage';
 
 jest.mock('@/platform/secureStore');
-jest.mock('@/app/navigation', () => ({ push: jest.fn() }));
+jest.mock('@/app/navigation', () => ({ navigate: jest.fn() }));
 const mockCurrentRoute = { name: '/pages/home/index' };
 jest.mock('@/app/references', () => ({
   ...jest.requireActual('@/app/references'),
@@ -103,7 +103,7 @@ beforeEach(() => {
   secrets.clear();
   message.mockReset();
   log.mockClear();
-  (push as jest.Mock).mockReset();
+  (navigate as jest.Mock).mockReset();
   mockCurrentRoute.name = '/pages/home/index';
   (toastRef as { current: ToastHost | null }).current = { message };
 });
@@ -192,6 +192,9 @@ describe('the token', () => {
     ['v1/workOrder', 'tok'],
     ['/v1/aliyun/sms', 'tok'],
     ['v1/auth/login', undefined],
+    ['/v1/auth/login', undefined],
+    ['v1/auth/login/?from=mine', undefined],
+    [`${base}/v1/auth/login`, undefined],
     [`${base}/v1/aliyun/oss/conf`, 'tok'],
   ])('%s carries Authorization %s', async (path, expected) => {
     await setItem('Authorization', 'tok');
@@ -199,10 +202,12 @@ describe('the token', () => {
     expect(lastReceived().headers.authorization).toBe(expected);
   });
 
-  test('never goes to another host given as a full address', async () => {
+  test('never goes to another host, given as a full address or as the base of a path', async () => {
     await setItem('Authorization', 'tok');
     await get('http://127.0.0.1:43001/upload');
-    expect(otherHost.received[0].headers.authorization).toBeUndefined();
+    await get('upload', {}, { baseURL: 'http://127.0.0.1:43001/' });
+    expect(otherHost.received).toHaveLength(2);
+    for (const { headers } of otherHost.received) expect(headers.authorization).toBeUndefined();
   });
 
   test('no token: no header; a token that is not valid JSON is removed and the request goes without it', async () => {
@@ -299,7 +304,7 @@ describe('401', () => {
     const failure = await failureOf(get('v1/me'));
     expect(failure).toMatchObject({ status: 401, message: '' });
     expect(secrets.has('Authorization')).toBe(false);
-    expect(push).toHaveBeenCalledWith('/pages/login/index', { redirect: '/pages/applyDetail/index' });
+    expect(navigate).toHaveBeenCalledWith('/pages/login/index', { redirect: '/pages/applyDetail/index' });
     expect(message).not.toHaveBeenCalled();
   });
 
@@ -307,7 +312,7 @@ describe('401', () => {
     mockCurrentRoute.name = '/pages/login/index';
     backend.answers.set('/shop-web/v1/me', { status: 401, body: {} });
     await failureOf(get('v1/me'));
-    expect(push).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
 

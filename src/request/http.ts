@@ -6,11 +6,12 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { push } from '@/app/navigation';
+import { navigate } from '@/app/navigation';
 import { navigationRef } from '@/app/references';
 import { routeNames } from '@/app/routes';
 
 import { apiUrl } from './config';
+import { isPlainRecord } from './isPlainRecord';
 import { redact, redactPath } from './redact';
 import { getItem, removeItem, storageKeys } from './storage';
 import { toast } from './toast';
@@ -63,12 +64,6 @@ export const transport = create({
 });
 
 type PlainRecord = Record<string, unknown>;
-
-function isPlainRecord(value: unknown): value is PlainRecord {
-  if (value === null || typeof value !== 'object') return false;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
 
 class InvalidPathSegment extends Error {}
 
@@ -143,14 +138,32 @@ export const del = <T = unknown>(path: string, params: unknown = {}, options: Re
   request<T>(path, params, { method: 'DELETE', ...options });
 
 const ORIGIN = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i;
-const HAS_SCHEME_OR_HOST = /^([a-z][a-z\d+.-]*:)?\/\//i;
 
-// The token goes only to the backend, never to another host given as a full address.
-function isBackendAddress(url: string, baseURL: string | undefined): boolean {
-  if (!HAS_SCHEME_OR_HOST.test(url)) return true;
-  const origin = ORIGIN.exec(baseURL ?? apiUrl)?.[0];
-  return origin !== undefined && (url === origin || url.startsWith(`${origin}/`));
+const originOf = (address: string) => ORIGIN.exec(address)?.[0].toLowerCase();
+
+// Repeated, leading and trailing slashes and the query do not change the endpoint the backend serves.
+const endpointPath = (path: string) =>
+  path
+    .split(/[?#]/, 1)[0]
+    .replace(/\/{2,}/g, '/')
+    .replace(/^\/|\/$/g, '');
+
+/** The path on the backend that a request goes to, or nothing when it goes to another origin. */
+function backendPathOf(config: InternalAxiosRequestConfig): string | undefined {
+  let address: string;
+  try {
+    address = transport.getUri(config);
+  } catch {
+    return undefined;
+  }
+  const backend = transport.defaults.baseURL ?? apiUrl;
+  const origin = originOf(backend);
+  if (origin === undefined || originOf(address) !== origin) return undefined;
+  return endpointPath(address.slice(origin.length));
 }
+
+const loginPath = () =>
+  endpointPath(`${(transport.defaults.baseURL ?? apiUrl).replace(ORIGIN, '')}/${LOGIN_PATH}`);
 
 async function readToken(): Promise<string | undefined> {
   try {
@@ -163,12 +176,12 @@ async function readToken(): Promise<string | undefined> {
   }
 }
 
-/** Request step: the stored token as "Authorization", except on the login call. */
+/** Request step: the stored token as "Authorization", only to the backend and never on the login call. */
 export async function addHeaderRequestInterceptor(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
-  const url = config.url ?? '';
-  if (url === LOGIN_PATH || !isBackendAddress(url, config.baseURL)) return config;
+  const path = backendPathOf(config);
+  if (path === undefined || path === loginPath()) return config;
   const token = await readToken();
   if (token) config.headers.set('Authorization', token);
   return config;
@@ -208,7 +221,8 @@ async function openLogin() {
   await removeItem(storageKeys.token);
   if (!navigationRef.isReady()) return;
   const current = navigationRef.getCurrentRoute()?.name;
-  if (current !== routeNames.Login) push(routeNames.Login, { redirect: current });
+  // Login already showing keeps the screen it was opened over as its redirect.
+  if (current !== routeNames.Login) navigate(routeNames.Login, { redirect: current });
 }
 
 function errorMessage(body: unknown): string | undefined {
