@@ -210,6 +210,12 @@ describe('the token', () => {
     for (const { headers } of otherHost.received) expect(headers.authorization).toBeUndefined();
   });
 
+  test("a caller's own token wins over the stored one", async () => {
+    await setItem('Authorization', 'stored');
+    await get('v1/user/userInfo', {}, { headers: { Authorization: 'fresh' } });
+    expect(lastReceived().headers.authorization).toBe('fresh');
+  });
+
   test('no token: no header; a token that is not valid JSON is removed and the request goes without it', async () => {
     await get('v1/a');
     expect(lastReceived().headers.authorization).toBeUndefined();

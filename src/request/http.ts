@@ -182,6 +182,8 @@ export async function addHeaderRequestInterceptor(
 ): Promise<InternalAxiosRequestConfig> {
   const path = backendPathOf(config);
   if (path === undefined || path === loginPath()) return config;
+  // A caller may check a token before it is stored (Login does), so its own header wins.
+  if (config.headers.has('Authorization')) return config;
   const token = await readToken();
   if (token) config.headers.set('Authorization', token);
   return config;

@@ -43,6 +43,15 @@ describe('redact', () => {
   });
 
   test.each([
+    ['请拨打+8613800138000', '请拨打***'],
+    ['电话 138-0013-8000 或 139 0013 9000', '电话 *** 或 ***'],
+    ['+86 13800138000。', '***。'],
+    ['单号 213800138000 与 1380013800', '单号 213800138000 与 1380013800'],
+  ])('redact(%j) hides the mobile numbers people write', (text, expected) => {
+    expect(redact(text)).toBe(expected);
+  });
+
+  test.each([
     ['v1/workOrder/5', 'v1/workOrder/5'],
     ['v1/aliyun/sms?phone=13800138000', 'v1/aliyun/sms'],
     ['v1/user/13800138000/info', 'v1/user/***/info'],

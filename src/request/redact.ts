@@ -16,7 +16,8 @@ const SECRET_FIELDS = new Set(
   ].map((name) => name.toLowerCase()),
 );
 const PHONE_FIELD = /phone|mobile/i;
-const PHONE_NUMBER = /(^|\D)1\d{10}(?=\D|$)/g;
+// Mobile numbers also as people write them in free text: with +86, spaces or dashes.
+const PHONE_NUMBER = /(^|\D)(?:\+?86[-\s]?)?1\d{2}[-\s]?\d{4}[-\s]?\d{4}(?=\D|$)/g;
 const HIDDEN = '***';
 
 const isHiddenField = (name: string) => SECRET_FIELDS.has(name.toLowerCase()) || PHONE_FIELD.test(name);
