@@ -5,7 +5,8 @@ import { join } from 'node:path';
 import { freePort } from './ports';
 
 const root = join(__dirname, '..', '..');
-const webDir = join(root, 'dist-e2e');
+// E2E_WEB_DIR lets several people run journeys side by side without sharing one export.
+const webDir = join(root, process.env.E2E_WEB_DIR ?? 'dist-e2e');
 const portFile = join(webDir, '.e2e-port');
 const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
