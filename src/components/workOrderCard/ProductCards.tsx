@@ -19,7 +19,12 @@ function ProductCardsView({ products, onPress, testID }: Props) {
       {products.map((product, index) => (
         <Fragment key={`${product.id}${index}`}>
           {index > 0 ? <OVDivider /> : null}
-          <Pressable testID={testID ? `${testID}.${index}` : undefined} style={styles.product} onPress={onPress}>
+          <Pressable
+            testID={testID ? `${testID}.${index}` : undefined}
+            style={styles.product}
+            onPress={onPress}
+            disabled={!onPress}
+          >
             <InstrumentCard
               image={product.productImg}
               brand={product.brand}

@@ -36,5 +36,5 @@ export const styles = StyleSheet.create({
     borderTopColor: theme.gray3,
   },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  action: { marginLeft: 10 },
+  action: { marginLeft: 10, width: 76 },
 });
