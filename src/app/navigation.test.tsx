@@ -9,6 +9,8 @@ import { routeNames } from './routes';
 import { NavigationShell } from './Shell';
 import { GlobalStoreProvider } from './store';
 
+jest.mock('./screens');
+
 function renderShell() {
   render(
     <NavigationContainer ref={navigationRef}>

@@ -7,6 +7,12 @@ import type { TabBarHandle } from '@/app/references';
 import { TabBar } from '.';
 import type { TabEntry } from './types';
 
+const mockBottomInset = jest.fn(() => 0);
+jest.mock('@/modules/design/theme/layout', () => ({
+  ...jest.requireActual('@/modules/design/theme/layout'),
+  getBottomHeight: () => mockBottomInset(),
+}));
+
 const entries: TabEntry[] = [
   { text: '首页', url: '/pages/home/index' },
   { text: '待接订单', url: '/pages/pendingOrder/index' },
@@ -83,4 +89,16 @@ test('pressing another entry selects it and reports it; pressing the selected on
   fireEvent.press(screen.getByTestId('tabbar.item.2'));
   expect(onChange).toHaveBeenCalledWith(entries[2]);
   expect(labelColor('扫一扫')).toBe('#a00');
+});
+
+test('the bar and the strip it keeps free are 50 high plus the bottom inset, the inset left empty', () => {
+  mockBottomInset.mockReturnValue(34);
+  renderBar('/pages/home/index');
+  expect(StyleSheet.flatten(screen.getByTestId('tabbar.space').props.style).height).toBe(84);
+  expect(StyleSheet.flatten(screen.getByTestId('tabbar').props.style)).toMatchObject({
+    position: 'absolute',
+    bottom: 0,
+    height: 84,
+    paddingBottom: 34,
+  });
 });

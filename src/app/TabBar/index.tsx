@@ -66,8 +66,8 @@ export const TabBar = memo(function TabBar({
 
   const height = BAR_HEIGHT + bottomInset;
   return (
-    <View style={{ height }}>
-      <View style={[styles.bar, { height, paddingBottom: bottomInset }]}>
+    <View testID="tabbar.space" style={{ height }}>
+      <View testID="tabbar" style={[styles.bar, { height, paddingBottom: bottomInset }]}>
         {entries.map((entry, index) => {
           const selected = index === currPageIndex;
           const icon = toImageSource(selected ? entry.imageSelected : entry.image);

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { OVIconFont, OVIconFontValue } from '../OVIconFont';
+import { OVLoading } from '../OVLoading';
 import { OVPopupHost } from '../OVPopupHost';
 
 import { OVToast, type OVToastHandle } from '.';
@@ -44,4 +46,13 @@ test('a custom duration sets the clearing time', () => {
   expect(screen.getByText('短')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1));
   expect(screen.queryByText('短')).toBeNull();
+});
+
+test('a message with the animation flag and an icon shows the indicator, then the icon, then the text', () => {
+  const ref = renderToast();
+  act(() => ref.current!.message('加载中', OVIconFontValue.Check, true));
+  const box = screen.getByText('加载中').parent!.parent!;
+  const kinds = box.children.map((child) => (typeof child === 'string' ? child : child.type));
+  const drawnBy = (memoized: unknown) => (memoized as { type: unknown }).type;
+  expect(kinds).toEqual([drawnBy(OVLoading), drawnBy(OVIconFont), expect.anything()]);
 });

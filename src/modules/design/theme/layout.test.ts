@@ -1,4 +1,26 @@
-import { boardRadius, judgmentNewPhone, margin, padding, vh, vw, windowHeight, windowWidth } from './layout';
+import { Dimensions, Platform, StatusBar } from 'react-native';
+
+import {
+  boardRadius,
+  getBottomHeight,
+  getStatusBarHeight,
+  judgmentNewPhone,
+  margin,
+  padding,
+  vh,
+  vw,
+  windowHeight,
+  windowWidth,
+} from './layout';
+
+const mockDevice = { modelId: '' };
+jest.mock('expo-device', () => ({
+  __esModule: true,
+  get modelId() {
+    return mockDevice.modelId;
+  },
+  modelName: null,
+}));
 
 test.each([
   [[0], [0, 0, 0, 0]],
@@ -55,4 +77,25 @@ test.each([
   ['', 390, 844, false],
 ])('judgmentNewPhone(%s, %i, %i) is %s', (id, width, height, expected) => {
   expect(judgmentNewPhone(id, width, height)).toBe(expected);
+});
+
+describe('safe-area heights', () => {
+  const realOS = Platform.OS;
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true });
+    jest.restoreAllMocks();
+  });
+
+  test.each([
+    ['ios', 'iPhone12,8', 414, 896, 44, 34],
+    ['ios', 'iPhone 11', 375, 667, 20, 0],
+    ['ios', 'iPhone8,1', 375, 667, 20, 0],
+    ['android', 'Pixel 7', 412, 915, 31, 0],
+  ])('%s %s on %i x %i: status bar %i, bottom %i', (os, modelId, width, height, statusBar, bottom) => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
+    jest.replaceProperty(StatusBar, 'currentHeight', 31);
+    mockDevice.modelId = modelId;
+    expect([getStatusBarHeight(), getBottomHeight()]).toEqual([statusBar, bottom]);
+  });
 });
