@@ -68,9 +68,10 @@ test('a password login goes Home; the token travels raw on every call after the 
   expect(loginIndex).toBe(0);
   expect(log[0].headers.authorization).toBeUndefined();
   expect(log[0].body).toEqual({ phone: demoEngineer.phone, password: demoEngineer.password });
-  const after = log.slice(1);
+  // Calls to the backend's API; pictures come from object storage.
+  const after = log.slice(1).filter((entry) => entry.path.includes('shop-web'));
   expect(after.map((entry) => entry.path)).toContainEqual(expect.stringContaining('v1/user/userInfo'));
-  for (const entry of after) expect(entry.headers.authorization).toBe(token);
+  for (const entry of after) expect({ path: entry.path, authorization: entry.headers.authorization }).toEqual({ path: entry.path, authorization: token });
 });
 
 test('an SMS-code login uses the code the backend issued', async ({ page, api }) => {

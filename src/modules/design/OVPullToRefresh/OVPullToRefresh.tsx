@@ -37,7 +37,7 @@ function OVPullToRefreshView({
   const { engine, scrollEnabled } = usePullEngine({ state, noMore, onRefresh, onScrollToLower, scrollContentTo });
 
   return (
-    <Animated.View style={styles.container} {...engine.panHandlers}>
+    <Animated.View style={styles.container} {...engine.containerHandlers}>
       <RefreshHeader offset={engine.offset} />
       <Animated.View style={[styles.content, { transform: [{ translateY: engine.offset }] }]}>
         <ScrollView

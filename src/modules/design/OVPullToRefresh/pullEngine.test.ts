@@ -120,3 +120,16 @@ describe('pull engine', () => {
     expect(inputs.onScrollToLower).not.toHaveBeenCalled();
   });
 });
+
+describe('mouse wheel', () => {
+  test('a wheel turned down at the top scrolls the content; up, or while refreshing, it does nothing', () => {
+    const { inputs, engine } = setup();
+    engine.onWheel({ deltaY: -100 });
+    expect(inputs.scrollContentTo).not.toHaveBeenCalled();
+    engine.onWheel({ nativeEvent: { deltaY: 120 } });
+    expect(inputs.scrollContentTo).toHaveBeenCalledWith(120);
+    engine.setInputs({ ...inputs, state: OVPullToRefreshState.refreshing });
+    engine.onWheel({ deltaY: 120 });
+    expect(inputs.scrollContentTo).toHaveBeenCalledTimes(1);
+  });
+});

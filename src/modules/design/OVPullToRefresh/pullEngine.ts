@@ -5,6 +5,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type PanResponderCallbacks,
+  type ViewProps,
 } from 'react-native';
 
 import {
@@ -82,10 +83,18 @@ export function createPullEngine(inputs: PullEngineInputs, onScrollEnabled: (ena
     },
   };
 
+  // A mouse wheel turned down at the top starts the content scrolling, as an upward drag does.
+  const onWheel = (event: { nativeEvent?: { deltaY?: number }; deltaY?: number }) => {
+    const deltaY = event.deltaY ?? event.nativeEvent?.deltaY ?? 0;
+    if (!scrollEnabled && deltaY > 0 && current.state !== OVPullToRefreshState.refreshing) current.scrollContentTo(deltaY);
+  };
+
   return {
     offset,
     gesture,
-    panHandlers: PanResponder.create(gesture).panHandlers,
+    onWheel,
+    /** For the container: the pull gesture, and in the browser the mouse wheel. */
+    containerHandlers: { ...PanResponder.create(gesture).panHandlers, onWheel } as ViewProps,
     currentOffset: () => offsetValue,
     setInputs(next: PullEngineInputs) {
       current = next;

@@ -5,7 +5,8 @@ import { theme } from '@/modules/design/theme';
 import { loadingHeight, loadingMoreHeight } from './engine';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, overflow: 'hidden' },
+  // Dragging must pull, never select text (as on the phones, where text is not selectable by default).
+  container: { flex: 1, overflow: 'hidden', userSelect: 'none' },
   header: {
     position: 'absolute',
     top: -loadingHeight,

@@ -43,7 +43,7 @@ function OVPullToRefreshListView<T extends OVPullToRefreshListItem>({
   const { engine, scrollEnabled } = usePullEngine({ state, noMore, onRefresh, onScrollToLower, scrollContentTo });
 
   return (
-    <Animated.View style={styles.container} {...engine.panHandlers}>
+    <Animated.View style={styles.container} {...engine.containerHandlers}>
       <RefreshHeader offset={engine.offset} />
       <Animated.View style={[styles.content, { transform: [{ translateY: engine.offset }] }]}>
         <FlatList
