@@ -16,12 +16,13 @@ export function getMenuButtonBoundingClientRect() {
   return { bottom: 56, height: 32, left: 278, right: 365, top: 24, width: 87 };
 }
 
+// Like the app's navigate: back to an instance already on the stack rather than a second one.
 export function switchTab({ url }: { url: string }): void {
-  globalVar.navigation?.navigate(url);
+  globalVar.navigation?.navigate(url, undefined, { pop: true });
 }
 
 export function navigateTo({ url, params }: { url: string; params?: object }): void {
-  globalVar.navigation?.navigate(url, params);
+  globalVar.navigation?.navigate(url, params, { pop: true });
 }
 
 export function navigateBack(): void {

@@ -1,7 +1,7 @@
 import { getStateFromPath, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { getCurrentPages } from './compat';
+import { getCurrentPages, navigateBack, navigateTo, switchTab } from './compat';
 import { linking } from './linking';
 import { goBack, navigate, push } from './navigation';
 import { navigationRef } from './references';
@@ -67,6 +67,20 @@ test('navigate to the tab container keeps the selected tab', () => {
   act(() => navigate(routeNames.Statistics));
   act(() => navigate('_tab'));
   expect(stackNames()).toEqual([tab(routeNames.PendingOrder)]);
+});
+
+test('the compatibility operations navigate like navigate, on the tab container handle', () => {
+  renderShell();
+  act(() => navigateTo({ url: routeNames.ApplyDetail, params: { id: 1 } }));
+  act(() => navigateTo({ url: routeNames.CallHandle }));
+  act(() => navigateTo({ url: routeNames.ApplyDetail, params: { id: 2 } }));
+  expect(stackNames()).toEqual([tab(routeNames.Home), routeNames.ApplyDetail]);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 2 });
+  expect(getCurrentPages().length).toBe(2);
+
+  act(() => navigateBack());
+  act(() => switchTab({ url: routeNames.Mine }));
+  expect(stackNames()).toEqual([tab(routeNames.Mine)]);
 });
 
 test('goBack on the first screen does nothing', () => {

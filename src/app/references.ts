@@ -17,7 +17,7 @@ export interface TabBarHandle {
 
 /** Minimal navigator handle the compatibility operations need. */
 export interface GlobalNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   goBack(): void;
   canGoBack(): boolean;
 }
