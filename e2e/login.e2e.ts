@@ -55,7 +55,10 @@ test('a wrong phone is refused on the screen and nothing is sent', async ({ page
   expect(await api.requests('v1/aliyun/sms')).toHaveLength(0);
 });
 
-test('a password login goes Home; the token travels raw on every call after the bare login', async ({ page, api }) => {
+test('a password login goes Home; the token travels raw on every call after the bare login', async ({
+  page,
+  api,
+}) => {
   await openLogin(page);
   await api.clearRequests();
   await fillPasswordLogin(page, demoEngineer.phone, demoEngineer.password);
@@ -71,7 +74,11 @@ test('a password login goes Home; the token travels raw on every call after the 
   // Calls to the backend's API; pictures come from object storage.
   const after = log.slice(1).filter((entry) => entry.path.includes('shop-web'));
   expect(after.map((entry) => entry.path)).toContainEqual(expect.stringContaining('v1/user/userInfo'));
-  for (const entry of after) expect({ path: entry.path, authorization: entry.headers.authorization }).toEqual({ path: entry.path, authorization: token });
+  for (const entry of after)
+    expect({ path: entry.path, authorization: entry.headers.authorization }).toEqual({
+      path: entry.path,
+      authorization: token,
+    });
 });
 
 test('an SMS-code login uses the code the backend issued', async ({ page, api }) => {

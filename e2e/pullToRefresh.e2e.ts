@@ -18,7 +18,7 @@ async function pullDown(page: Page, distance: number, pointer: 'touch' | 'mouse'
     return;
   }
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, touchY?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchY?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: touchY === undefined ? [] : [{ x, y: touchY }],

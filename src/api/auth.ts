@@ -1,6 +1,7 @@
 import { get, post } from '@/request/http';
 
-export type LoginCredentials = { phone: string; password: string } | { phone: string; verificationCode: string };
+export type LoginCredentials =
+  { phone: string; password: string } | { phone: string; verificationCode: string };
 
 export interface LoginReply {
   accessToken: string;

@@ -25,7 +25,11 @@ export function Content({ model, popup }: ContentProps) {
   return (
     <View style={styles.page}>
       <AppImage value="IconLoginBg" style={styles.background} />
-      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.header}>
           <AppImage value="IconLoginTop" />
         </View>

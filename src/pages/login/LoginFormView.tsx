@@ -19,7 +19,15 @@ export interface LoginFormViewProps {
   onForgetPassword: () => void;
 }
 
-export function LoginFormView({ mode, form, countdown, onField, onSendCode, onSubmit, onForgetPassword }: LoginFormViewProps) {
+export function LoginFormView({
+  mode,
+  form,
+  countdown,
+  onField,
+  onSendCode,
+  onSubmit,
+  onForgetPassword,
+}: LoginFormViewProps) {
   const codeMode = mode === LoginMode.Code;
   return (
     <View style={styles.form}>
@@ -71,7 +79,13 @@ export function LoginFormView({ mode, form, countdown, onField, onSendCode, onSu
         </View>
       </View>
       <View style={styles.submit}>
-        <OVButton testID="login.submit" type={OVButtonType.Gradient} radius={OVButtonRadius.Small} text="登录" onClick={onSubmit} />
+        <OVButton
+          testID="login.submit"
+          type={OVButtonType.Gradient}
+          radius={OVButtonRadius.Small}
+          text="登录"
+          onClick={onSubmit}
+        />
       </View>
       {!codeMode && (
         <Pressable testID="login.forget" style={styles.forget} onPress={onForgetPassword}>

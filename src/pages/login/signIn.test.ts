@@ -58,6 +58,9 @@ describe('sign-in', () => {
   test('each mode sends its own field as typed, empty ones included', () => {
     const form = { phone: '13800138000', password: '', verificationCode: '654321' };
     expect(credentialsFor(LoginMode.Password, form)).toEqual({ phone: '13800138000', password: '' });
-    expect(credentialsFor(LoginMode.Code, form)).toEqual({ phone: '13800138000', verificationCode: '654321' });
+    expect(credentialsFor(LoginMode.Code, form)).toEqual({
+      phone: '13800138000',
+      verificationCode: '654321',
+    });
   });
 });

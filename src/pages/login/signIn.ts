@@ -14,7 +14,10 @@ export interface LoginForm {
 }
 
 /** The login body of the mode, with the fields as typed. */
-export function credentialsFor(mode: LoginMode, { phone, password, verificationCode }: LoginForm): LoginCredentials {
+export function credentialsFor(
+  mode: LoginMode,
+  { phone, password, verificationCode }: LoginForm,
+): LoginCredentials {
   return mode === LoginMode.Code ? { phone, verificationCode } : { phone, password };
 }
 

@@ -12,7 +12,12 @@ export const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   header: { marginTop: 116, marginBottom: 48, alignItems: 'center' },
   form: { marginTop: 20, marginHorizontal: 30 },
-  frame: { borderWidth: 0.5, borderColor: faintWhite, borderRadius: 6, backgroundColor: 'rgba(255,255,255,0.08)' },
+  frame: {
+    borderWidth: 0.5,
+    borderColor: faintWhite,
+    borderRadius: 6,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+  },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.containerSize },
   rowDivider: { height: 0.5, backgroundColor: faintWhite },
   input: { flex: 1, height: 50, marginLeft: 10, color: theme.gray1, fontSize: theme.fontSize },

@@ -13,7 +13,9 @@ function Block({ block }: { block: AgreementBlock }) {
       return <Text style={styles.paragraph}>{indent + block.text}</Text>;
     case 'line':
       return (
-        <Text style={[styles.line, block.bold && styles.bold]}>{(block.indent === false ? '' : indent) + block.text}</Text>
+        <Text style={[styles.line, block.bold && styles.bold]}>
+          {(block.indent === false ? '' : indent) + block.text}
+        </Text>
       );
     case 'list':
       return (

@@ -14,7 +14,10 @@ describe('OVCalendar', () => {
     expect(screen.getByText('2024年3月')).toBeTruthy();
     fireEvent.press(screen.getByTestId('calendar.back'));
     fireEvent.press(screen.getByTestId('calendar.next'));
-    expect(onChange.mock.calls.map(([date]) => dayjs(date).format('YYYY-MM-DD'))).toEqual(['2024-02-29', '2024-04-30']);
+    expect(onChange.mock.calls.map(([date]) => dayjs(date).format('YYYY-MM-DD'))).toEqual([
+      '2024-02-29',
+      '2024-04-30',
+    ]);
   });
 
   test('a tap on a disabled day still reports it with its cell; items render under the numbers', () => {
@@ -35,7 +38,9 @@ describe('OVCalendar', () => {
       selected: false,
       notThisMonth: false,
     });
-    expect(screen.getByTestId('calendar.day.2024-03-10').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('calendar.day.2024-03-10').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     expect(screen.getByText('3单')).toBeTruthy();
   });
 });

@@ -4,7 +4,14 @@ import { Pressable, Text, TouchableOpacity, View } from 'react-native';
 
 import { OVIconFont, OVIconFontValue } from '@/modules/design/OVIconFont';
 
-import { monthCells, monthTitle, shiftMonth, weekLabels, type OVCalendarCell, type OVCalendarRange } from './days';
+import {
+  monthCells,
+  monthTitle,
+  shiftMonth,
+  weekLabels,
+  type OVCalendarCell,
+  type OVCalendarRange,
+} from './days';
 import { styles } from './styles';
 
 export interface OVCalendarProps {
@@ -21,7 +28,11 @@ export interface OVCalendarProps {
 
 const noRanges: OVCalendarRange[] = [];
 
-function DayCell({ cell, onClick, renderItem }: { cell: OVCalendarCell } & Pick<OVCalendarProps, 'onClick' | 'renderItem'>) {
+function DayCell({
+  cell,
+  onClick,
+  renderItem,
+}: { cell: OVCalendarCell } & Pick<OVCalendarProps, 'onClick' | 'renderItem'>) {
   const grey = cell.disabled || cell.notThisMonth;
   return (
     <TouchableOpacity
@@ -31,7 +42,13 @@ function DayCell({ cell, onClick, renderItem }: { cell: OVCalendarCell } & Pick<
       onPress={() => onClick?.(cell.dayDate, cell)}
     >
       <View style={[styles.number, cell.selected && styles.numberSelected]}>
-        <Text style={[styles.numberText, grey && styles.numberTextGrey, cell.selected && styles.numberTextSelected]}>
+        <Text
+          style={[
+            styles.numberText,
+            grey && styles.numberTextGrey,
+            cell.selected && styles.numberTextSelected,
+          ]}
+        >
           {cell.dayDate.getDate()}
         </Text>
       </View>
@@ -52,11 +69,19 @@ function OVCalendarView({
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <Pressable style={styles.arrow} testID="calendar.back" onPress={() => onChange?.(shiftMonth(value, -1))}>
+        <Pressable
+          style={styles.arrow}
+          testID="calendar.back"
+          onPress={() => onChange?.(shiftMonth(value, -1))}
+        >
           <OVIconFont value={OVIconFontValue.Back} />
         </Pressable>
         <Text style={styles.title}>{monthTitle(value)}</Text>
-        <Pressable style={styles.arrow} testID="calendar.next" onPress={() => onChange?.(shiftMonth(value, 1))}>
+        <Pressable
+          style={styles.arrow}
+          testID="calendar.next"
+          onPress={() => onChange?.(shiftMonth(value, 1))}
+        >
           <OVIconFont value={OVIconFontValue.Next} />
         </Pressable>
       </View>

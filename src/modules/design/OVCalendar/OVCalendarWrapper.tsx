@@ -6,7 +6,10 @@ import { OVCalendar, type OVCalendarProps } from './OVCalendar';
 
 /** A model that starts ready and loads nothing, so the calendar shows at once. */
 const calendarModel = createPageModel(({ useCallBackState, useInitialize }) => {
-  const [state, updateState] = useCallBackState({ componentState: ComponentStateEnum.Service, errorText: START_ERROR_TEXT });
+  const [state, updateState] = useCallBackState({
+    componentState: ComponentStateEnum.Service,
+    errorText: START_ERROR_TEXT,
+  });
   useInitialize(() => undefined);
   return { state, updateState };
 });

@@ -52,7 +52,11 @@ describe('ranges', () => {
     cells.filter((c) => c[flag]).map((c) => dayjs(c.dayDate).format('MM-DD'));
 
   test('a one-day range marks exactly that day, whatever its time', () => {
-    const cells = days('2024-03-01', [], [[dayjs('2024-03-05 18:30').toDate(), dayjs('2024-03-05 08:00').toDate()]]);
+    const cells = days(
+      '2024-03-01',
+      [],
+      [[dayjs('2024-03-05 18:30').toDate(), dayjs('2024-03-05 08:00').toDate()]],
+    );
     expect(marked(cells, 'selected')).toEqual(['03-05']);
   });
 
@@ -64,7 +68,14 @@ describe('ranges', () => {
 
   test('a range running past the month end marks the trailing cells', () => {
     // April 2024 ends on a Tuesday: May 1 to 4 trail.
-    const cells = days('2024-04-10', [], [['2024-04-29', '2024-05-02'], ['2024-04-10', '2024-04-10']]);
+    const cells = days(
+      '2024-04-10',
+      [],
+      [
+        ['2024-04-29', '2024-05-02'],
+        ['2024-04-10', '2024-04-10'],
+      ],
+    );
     expect(marked(cells, 'selected')).toEqual(['04-10', '04-29', '04-30', '05-01', '05-02']);
   });
 });

@@ -9,7 +9,14 @@ import { IOVDropDownDataType, type IOVDropDownItem, type OVDropDownId } from './
 
 const start: IOVDropDownItem[] = [
   { id: 'all', type: IOVDropDownDataType.Single, title: '全部' },
-  { id: 'status', type: IOVDropDownDataType.Select, title: '状态', value: '', iconfont: OVIconFontValue.Down, data: ['待接单', '已完成'] },
+  {
+    id: 'status',
+    type: IOVDropDownDataType.Select,
+    title: '状态',
+    value: '',
+    iconfont: OVIconFontValue.Down,
+    data: ['待接单', '已完成'],
+  },
   { id: 'empty', type: IOVDropDownDataType.Select, title: '空', data: [] },
 ];
 
@@ -38,7 +45,9 @@ describe('OVDropDown', () => {
     render(<Owner onChange={onChange} />);
     fireEvent.press(screen.getByText('状态'));
     expect(screen.getByText('不限')).toBeTruthy();
-    expect(screen.getByTestId('dropDown.option.0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('dropDown.option.0').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     fireEvent.press(screen.getByText('状态'));
     expect(onChange).not.toHaveBeenCalled();
   });
@@ -48,11 +57,16 @@ describe('OVDropDown', () => {
     render(<Owner onChange={onChange} />);
     fireEvent.press(screen.getByText('状态'));
     fireEvent.press(screen.getByText('已完成'));
-    expect(onChange).toHaveBeenLastCalledWith('status', expect.arrayContaining([expect.objectContaining({ id: 'status', value: '已完成' })]));
+    expect(onChange).toHaveBeenLastCalledWith(
+      'status',
+      expect.arrayContaining([expect.objectContaining({ id: 'status', value: '已完成' })]),
+    );
     expect(start[1].value).toBe('');
     expect(screen.getByTestId('dropDown.status')).toHaveTextContent(/已完成/);
     fireEvent.press(screen.getByTestId('dropDown.status'));
-    expect(screen.getByTestId('dropDown.option.2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('dropDown.option.2').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
     fireEvent.press(screen.getByText('不限'));
     expect(screen.getByTestId('dropDown.status')).toHaveTextContent(/状态/);
   });

@@ -6,7 +6,13 @@ import { OVModal, OVModalAnimationType, OVModalJustifyContent } from '@/modules/
 import { theme } from '@/modules/design/theme';
 
 import { styles } from './styles';
-import { IOVDropDownDataType, anyOption, chooseOption, type IOVDropDownItem, type OVDropDownId } from './types';
+import {
+  IOVDropDownDataType,
+  anyOption,
+  chooseOption,
+  type IOVDropDownItem,
+  type OVDropDownId,
+} from './types';
 
 export interface OVDropDownProps {
   data: IOVDropDownItem[];
@@ -16,7 +22,17 @@ export interface OVDropDownProps {
   testID?: string;
 }
 
-function OptionRow({ text, chosen, onPress, testID }: { text: string; chosen: boolean; onPress: () => void; testID: string }) {
+function OptionRow({
+  text,
+  chosen,
+  onPress,
+  testID,
+}: {
+  text: string;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable style={styles.row} onPress={onPress} testID={testID} accessibilityState={{ selected: chosen }}>
       <Text style={[styles.rowText, chosen && styles.primary]}>{text}</Text>
@@ -57,12 +73,21 @@ function OVDropDownView({ data, value, onChange, testID = 'dropDown' }: OVDropDo
         {data.map((entry) => {
           const highlighted = entry.id === value;
           return (
-            <Pressable key={entry.id} style={styles.entry} onPress={() => pressEntry(entry)} testID={`${testID}.${entry.id}`}>
+            <Pressable
+              key={entry.id}
+              style={styles.entry}
+              onPress={() => pressEntry(entry)}
+              testID={`${testID}.${entry.id}`}
+            >
               <Text style={[styles.entryText, highlighted && styles.primary]} numberOfLines={1}>
                 {entry.value ? entry.value : entry.title}
               </Text>
               {entry.iconfont !== undefined && (
-                <OVIconFont value={entry.iconfont} size={12} color={highlighted ? theme.primaryColor : theme.gray7} />
+                <OVIconFont
+                  value={entry.iconfont}
+                  size={12}
+                  color={highlighted ? theme.primaryColor : theme.gray7}
+                />
               )}
             </Pressable>
           );

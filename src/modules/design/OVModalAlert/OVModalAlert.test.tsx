@@ -26,7 +26,10 @@ describe('OVModalAlert', () => {
     render(
       <>
         <OVPopupHost />
-        <OVModalAlert visible buttons={[{ text: '暂不使用', color: '#cccccc' }, { text: '中' }, { text: '同意' }]} />
+        <OVModalAlert
+          visible
+          buttons={[{ text: '暂不使用', color: '#cccccc' }, { text: '中' }, { text: '同意' }]}
+        />
       </>,
     );
     expect(style('modalAlert.button.0')).toMatchObject({ flex: 1 });

@@ -43,7 +43,13 @@ function useBusyGuard() {
   };
 }
 
-function OVModalAlertView({ title, buttons = noButtons, children, testID = 'modalAlert', ...modalProps }: OVModalAlertProps) {
+function OVModalAlertView({
+  title,
+  buttons = noButtons,
+  children,
+  testID = 'modalAlert',
+  ...modalProps
+}: OVModalAlertProps) {
   const run = useBusyGuard();
   return (
     <OVModal {...modalProps}>
@@ -66,7 +72,9 @@ function OVModalAlertView({ title, buttons = noButtons, children, testID = 'moda
                 style={[styles.button, index > 0 && styles.buttonAfterFirst]}
                 onPress={() => run(button.onClick)}
               >
-                <Text style={[styles.buttonText, { color: button.color ?? theme.primaryColor }]}>{button.text}</Text>
+                <Text style={[styles.buttonText, { color: button.color ?? theme.primaryColor }]}>
+                  {button.text}
+                </Text>
               </Pressable>
             ))}
           </View>

@@ -41,7 +41,9 @@ describe('OVPopup', () => {
     const popup = mountPopup();
     const onOk = jest.fn();
     const onCancel = jest.fn();
-    act(() => popup.current!.confirm({ message: '确定修改？', okText: '好', cancelText: '算了', onOk, onCancel }));
+    act(() =>
+      popup.current!.confirm({ message: '确定修改？', okText: '好', cancelText: '算了', onOk, onCancel }),
+    );
     fireEvent.press(confirmMask());
     expect(screen.queryByText('确定修改？')).toBeNull();
     act(() => popup.current!.confirm({ message: '确定修改？', onOk, onCancel }));
@@ -83,7 +85,8 @@ describe('OVPopup', () => {
       popup.current!.toast('纯文本');
       GloalPopup.toast('全局');
     });
-    for (const text of ['成功了', '失败了', '注意', '纯文本', '全局']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['成功了', '失败了', '注意', '纯文本', '全局'])
+      expect(screen.getByText(text)).toBeTruthy();
     for (const glyph of [OVIconFontValue.Right, OVIconFontValue.Error, OVIconFontValue.Warning]) {
       expect(screen.getByText(glyphChar(glyph))).toBeTruthy();
     }

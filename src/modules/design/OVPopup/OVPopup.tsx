@@ -26,9 +26,23 @@ export interface OVPopupHandle {
   loading(text: string): void;
 }
 
-function Dialog({ dialog, onClose, testID }: { dialog: DialogDescription; onClose: () => void; testID: string }) {
+function Dialog({
+  dialog,
+  onClose,
+  testID,
+}: {
+  dialog: DialogDescription;
+  onClose: () => void;
+  testID: string;
+}) {
   return (
-    <OVModalAlert visible={dialog.visible} title={dialog.title} buttons={dialog.buttons} onClose={onClose} testID={testID}>
+    <OVModalAlert
+      visible={dialog.visible}
+      title={dialog.title}
+      buttons={dialog.buttons}
+      onClose={onClose}
+      testID={testID}
+    >
       {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
     </OVModalAlert>
   );

@@ -47,7 +47,10 @@ export function confirmDialog(options: OVPopupConfirmOptions, hide: () => void):
 }
 
 /** The alert: one button that closes it and then runs `onOk`. */
-export function alertDialog(options: OVPopupAlertOptions, hide: (then?: () => void) => void): DialogDescription {
+export function alertDialog(
+  options: OVPopupAlertOptions,
+  hide: (then?: () => void) => void,
+): DialogDescription {
   const { title, message, okText, onOk } = options;
   return {
     visible: true,

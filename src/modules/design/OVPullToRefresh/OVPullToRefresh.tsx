@@ -34,7 +34,13 @@ function OVPullToRefreshView({
 }: OVPullToRefreshProps) {
   const scrollRef = useRef<ScrollView>(null);
   const scrollContentTo = useCallback((y: number) => scrollRef.current?.scrollTo({ y, animated: true }), []);
-  const { engine, scrollEnabled } = usePullEngine({ state, noMore, onRefresh, onScrollToLower, scrollContentTo });
+  const { engine, scrollEnabled } = usePullEngine({
+    state,
+    noMore,
+    onRefresh,
+    onScrollToLower,
+    scrollContentTo,
+  });
 
   return (
     <Animated.View style={styles.container} {...engine.containerHandlers}>

@@ -1,4 +1,12 @@
-import { OVPullToRefreshState, dampPull, nearBottom, reachesRefresh, scrollEnabledAt, takesGesture, wantsMore } from './engine';
+import {
+  OVPullToRefreshState,
+  dampPull,
+  nearBottom,
+  reachesRefresh,
+  scrollEnabledAt,
+  takesGesture,
+  wantsMore,
+} from './engine';
 
 describe('pull damping', () => {
   test.each([

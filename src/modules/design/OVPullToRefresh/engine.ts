@@ -26,7 +26,12 @@ export function scrollEnabledAt(scrollY: number): boolean {
 }
 
 /** Whether the container takes over a finger movement (dx, dy from touch-down). */
-export function takesGesture(dx: number, dy: number, scrollEnabled: boolean, state: OVPullToRefreshState): boolean {
+export function takesGesture(
+  dx: number,
+  dy: number,
+  scrollEnabled: boolean,
+  state: OVPullToRefreshState,
+): boolean {
   if (scrollEnabled || state === OVPullToRefreshState.refreshing) return false;
   return Math.abs(dy) >= 2 && Math.abs(dy) >= Math.abs(dx);
 }

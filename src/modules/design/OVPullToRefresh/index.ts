@@ -1,2 +1,6 @@
-export { OVPullToRefresh, type OVPullToRefreshCommonProps, type OVPullToRefreshProps } from './OVPullToRefresh';
+export {
+  OVPullToRefresh,
+  type OVPullToRefreshCommonProps,
+  type OVPullToRefreshProps,
+} from './OVPullToRefresh';
 export { OVPullToRefreshState, loadingHeight, loadingMoreHeight } from './engine';

@@ -1,4 +1,9 @@
-import type { GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent, PanResponderGestureState } from 'react-native';
+import type {
+  GestureResponderEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  PanResponderGestureState,
+} from 'react-native';
 
 import { OVPullToRefreshState } from './engine';
 import { createPullEngine, type PullEngineInputs } from './pullEngine';
@@ -6,7 +11,13 @@ import { createPullEngine, type PullEngineInputs } from './pullEngine';
 const touch = {} as GestureResponderEvent;
 const moved = (dy: number, dx = 0) => ({ dx, dy }) as PanResponderGestureState;
 const scrolled = (y: number, contentHeight = 2000, visibleHeight = 600) =>
-  ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: contentHeight }, layoutMeasurement: { height: visibleHeight } } }) as unknown as NativeSyntheticEvent<NativeScrollEvent>;
+  ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { height: contentHeight },
+      layoutMeasurement: { height: visibleHeight },
+    },
+  }) as unknown as NativeSyntheticEvent<NativeScrollEvent>;
 
 function setup(patch: Partial<PullEngineInputs> = {}) {
   const inputs: PullEngineInputs = {

@@ -50,14 +50,17 @@ export function createPullEngine(inputs: PullEngineInputs, onScrollEnabled: (ena
     onScrollEnabled(scrollEnabled);
   };
   const moveOffset = (toValue: number, duration: number, done?: () => void) => {
-    Animated.timing(offset, { toValue, duration, easing: Easing.linear, useNativeDriver: false }).start(() => done?.());
+    Animated.timing(offset, { toValue, duration, easing: Easing.linear, useNativeDriver: false }).start(() =>
+      done?.(),
+    );
   };
   const setOffset = (value: number) => {
     offset.stopAnimation();
     offset.setValue(value);
     offsetValue = value;
   };
-  const shouldTake = (_: unknown, g: { dx: number; dy: number }) => takesGesture(g.dx, g.dy, scrollEnabled, current.state);
+  const shouldTake = (_: unknown, g: { dx: number; dy: number }) =>
+    takesGesture(g.dx, g.dy, scrollEnabled, current.state);
 
   const gesture: PanResponderCallbacks = {
     onMoveShouldSetPanResponderCapture: shouldTake,
@@ -86,7 +89,8 @@ export function createPullEngine(inputs: PullEngineInputs, onScrollEnabled: (ena
   // A mouse wheel turned down at the top starts the content scrolling, as an upward drag does.
   const onWheel = (event: { nativeEvent?: { deltaY?: number }; deltaY?: number }) => {
     const deltaY = event.deltaY ?? event.nativeEvent?.deltaY ?? 0;
-    if (!scrollEnabled && deltaY > 0 && current.state !== OVPullToRefreshState.refreshing) current.scrollContentTo(deltaY);
+    if (!scrollEnabled && deltaY > 0 && current.state !== OVPullToRefreshState.refreshing)
+      current.scrollContentTo(deltaY);
   };
 
   return {
@@ -103,7 +107,11 @@ export function createPullEngine(inputs: PullEngineInputs, onScrollEnabled: (ena
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       scrollY = contentOffset.y;
       recomputeScroll();
-      const metrics = { y: scrollY, visibleHeight: layoutMeasurement.height, contentHeight: contentSize.height };
+      const metrics = {
+        y: scrollY,
+        visibleHeight: layoutMeasurement.height,
+        contentHeight: contentSize.height,
+      };
       if (wantsMore(metrics, current.state, current.noMore)) current.onScrollToLower();
     },
     /** Follows the owner's loading phase; returns the cancel of a pending slide. */

@@ -32,10 +32,19 @@ describe('OVPullToRefreshList', () => {
   test('a scroll near the bottom asks for more', () => {
     const onScrollToLower = jest.fn();
     render(
-      <OVPullToRefreshList testID="list" data={rows} renderItem={() => null} onScrollToLower={onScrollToLower} />,
+      <OVPullToRefreshList
+        testID="list"
+        data={rows}
+        renderItem={() => null}
+        onScrollToLower={onScrollToLower}
+      />,
     );
     fireEvent.scroll(screen.getByTestId('list'), {
-      nativeEvent: { contentOffset: { x: 0, y: 900 }, contentSize: { height: 1500, width: 375 }, layoutMeasurement: { height: 500, width: 375 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: 900 },
+        contentSize: { height: 1500, width: 375 },
+        layoutMeasurement: { height: 500, width: 375 },
+      },
     });
     expect(onScrollToLower).toHaveBeenCalledTimes(1);
   });

@@ -39,8 +39,17 @@ function OVPullToRefreshListView<T extends OVPullToRefreshListItem>({
   ...listProps
 }: OVPullToRefreshListProps<T>) {
   const listRef = useRef<FlatList<T>>(null);
-  const scrollContentTo = useCallback((y: number) => listRef.current?.scrollToOffset({ offset: y, animated: true }), []);
-  const { engine, scrollEnabled } = usePullEngine({ state, noMore, onRefresh, onScrollToLower, scrollContentTo });
+  const scrollContentTo = useCallback(
+    (y: number) => listRef.current?.scrollToOffset({ offset: y, animated: true }),
+    [],
+  );
+  const { engine, scrollEnabled } = usePullEngine({
+    state,
+    noMore,
+    onRefresh,
+    onScrollToLower,
+    scrollContentTo,
+  });
 
   return (
     <Animated.View style={styles.container} {...engine.containerHandlers}>

@@ -41,7 +41,11 @@ function OVTabsView({
       case OVTabsType.Scroll:
         return [styles.label, { color: palette.label }, selected && styles.primary];
       default:
-        return [styles.label, { color: selected ? palette.selected : palette.label }, selected && styles.selectedLabel];
+        return [
+          styles.label,
+          { color: selected ? palette.selected : palette.label },
+          selected && styles.selectedLabel,
+        ];
     }
   };
 
@@ -67,7 +71,11 @@ function OVTabsView({
         style={boxStyle}
         onPress={() => press(index)}
       >
-        {type === OVTabsType.Circle ? <View style={[styles.pill, selected && styles.pillSelected]}>{text}</View> : text}
+        {type === OVTabsType.Circle ? (
+          <View style={[styles.pill, selected && styles.pillSelected]}>{text}</View>
+        ) : (
+          text
+        )}
         {type === OVTabsType.Scroll && selected && (
           <View style={[styles.tabBar, { backgroundColor: palette.underline }]} />
         )}
