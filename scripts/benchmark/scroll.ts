@@ -73,7 +73,7 @@ export async function measureScroll(browser: Browser, baseURL: string, token: st
     const scrolled = await page.evaluate(scrollAndRecord, [listCss, 5, 20] as const);
     if (!scrolled) return [missing(name, `the list (${total} items) does not scroll`)];
     const { gaps, height } = scrolled;
-    const note = `type ${type} tab ${tab}: ${total} items, ${Math.round(height)} px, ${gaps.length} frames`;
+    const note = `order type ${type}, tab ${tab}: ${total} items, ${Math.round(height)} px, ${gaps.length} frames`;
     return [
       figure('scroll: frame time p50', 'ms', [percentile(gaps, 50)], note),
       figure('scroll: frame time p95', 'ms', [percentile(gaps, 95)]),

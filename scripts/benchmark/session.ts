@@ -11,13 +11,14 @@ const SETTLE_MS = 400;
 
 const tabButton = (page: Page, tab: TabScreen) => page.getByTestId(`tabbar.item.${tab.index}`);
 
-/** Switches round the tabs `count` times; a tab whose content never shows is timed no more. */
-async function switchTabs(page: Page, count: number): Promise<Figure[]> {
+/** Switches round the tabs up to `count` times; a tab whose content never shows is left out after its first visit. */
+async function switchTabs(page: Page, count: number): Promise<{ switched: number; figures: Figure[] }> {
   const times = new Map<TabScreen, number[]>(tabScreens.map((tab) => [tab, []]));
   const absent = new Set<TabScreen>();
   const order = [...tabScreens.slice(1), homeScreen];
   let current = homeScreen;
-  for (let done = 0; done < count; done += 1) {
+  let switched = 0;
+  for (; switched < count; switched += 1) {
     const present = order.filter((tab) => !absent.has(tab) || tab === current);
     if (present.length < 2) break;
     const next = present[(present.indexOf(current) + 1) % present.length];
@@ -27,11 +28,12 @@ async function switchTabs(page: Page, count: number): Promise<Figure[]> {
     current = next;
     await page.waitForTimeout(SETTLE_MS);
   }
-  return tabScreens.map((tab) => {
+  const figures = tabScreens.map((tab) => {
     const name = `tab switch to ${tab.name}`;
     const samples = times.get(tab)!;
     return samples.length ? figure(name, 'ms', samples, 'tap to content') : missing(name, 'its content never showed');
   });
+  return { switched, figures };
 }
 
 async function openAndGoBack(page: Page, screen: StackScreen, runs: number): Promise<Figure[] | undefined> {
@@ -77,12 +79,12 @@ export async function measureSession(browser: Browser, baseURL: string, token: s
     if (!(await appears(page, tabBarMarker))) return [missing('tab switches, heap, stack screen', 'the tab bar never showed')];
     await appears(page, homeScreen.marker);
     const heapAfterLoad = await heapUsedMB(cdp);
-    const switches = await switchTabs(page, TAB_SWITCHES);
+    const { switched, figures } = await switchTabs(page, TAB_SWITCHES);
     const heapAfterSwitches = await heapUsedMB(cdp);
     return [
-      ...switches,
+      ...figures,
       figure('JS heap after load', 'MB', [heapAfterLoad], 'after GC'),
-      figure(`JS heap after ${TAB_SWITCHES} tab switches`, 'MB', [heapAfterSwitches], 'after GC'),
+      figure(`JS heap after ${switched} tab switches`, 'MB', [heapAfterSwitches], 'after GC'),
       ...(await measureStack(page, runs)),
     ];
   } finally {
