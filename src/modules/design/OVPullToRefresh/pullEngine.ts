@@ -123,5 +123,3 @@ export function createPullEngine(inputs: PullEngineInputs, onScrollEnabled: (ena
     },
   };
 }
-
-export type PullEngine = ReturnType<typeof createPullEngine>;
