@@ -13,7 +13,7 @@ import { invalidPhoneText, isValidPhone } from './phone';
 import { LoginMode, credentialsFor, signIn, type LoginForm } from './signIn';
 import { useCountdown } from './useCountdown';
 
-export const loginTexts = {
+const loginTexts = {
   codeSent: '验证码已发送',
   success: '登录成功',
   notEngineer: '请登录工程师账号！',
@@ -30,7 +30,6 @@ const start = {
   verificationCode: '',
 };
 
-export type LoginState = typeof start;
 
 const ignore = () => undefined;
 

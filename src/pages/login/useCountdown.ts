@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export const codeSeconds = 60;
+const codeSeconds = 60;
 const tick = 500;
 
 /** Whole seconds left of the count-down started at `codeTime`. */
