@@ -30,7 +30,6 @@ const start = {
   verificationCode: '',
 };
 
-
 const ignore = () => undefined;
 
 export interface LoginInputs {
