@@ -63,7 +63,7 @@ async function main() {
     const token = await signInToken(baseURL);
     browser = await launchBrowser();
     const phone = browser;
-    console.log(`measuring at ${CPU_SLOWDOWN}x CPU slowdown, 390x844 touch screen ...`);
+    console.log(`measuring in chromium ${browser.version()} at ${CPU_SLOWDOWN}x CPU slowdown, 390x844 touch screen ...`);
     figures.push(...(await attempt('load', () => measureLoad(phone, baseURL, token, RUNS))));
     figures.push(...(await attempt('session', () => measureSession(phone, baseURL, token, RUNS))));
     figures.push(...(await attempt('scroll', () => measureScroll(phone, baseURL, token))));
