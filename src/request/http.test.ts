@@ -225,6 +225,16 @@ describe('the token', () => {
     expect(lastReceived().headers.authorization).toBeUndefined();
     expect(secrets.has('Authorization')).toBe(false);
   });
+
+  test('a store that cannot be read: the request still goes out, without the header', async () => {
+    const unreadable = new Error('store locked');
+    jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(unreadable);
+    jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(unreadable);
+    const reply = await get('v1/c');
+    expect(reply.status).toBe(200);
+    expect(lastReceived()).toMatchObject({ path: '/shop-web/v1/c' });
+    expect(lastReceived().headers.authorization).toBeUndefined();
+  });
 });
 
 describe('status rules', () => {

@@ -170,8 +170,9 @@ async function readToken(): Promise<string | undefined> {
     const token = await getItem(storageKeys.token);
     return typeof token === 'string' && token !== '' ? token : undefined;
   } catch {
-    // A token that no longer parses would fail every request; drop it and let the backend ask for a login.
-    await removeItem(storageKeys.token);
+    // A token that no longer parses (or a store that cannot be read) would fail every request:
+    // drop it and let the backend ask for a login.
+    await removeItem(storageKeys.token).catch(() => undefined);
     return undefined;
   }
 }
