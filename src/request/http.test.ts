@@ -324,6 +324,14 @@ describe('401', () => {
     expect(message).not.toHaveBeenCalled();
   });
 
+  test('opens Login even when the token cannot be removed', async () => {
+    jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('store locked'));
+    backend.answers.set('/shop-web/v1/me', { status: 401, body: {} });
+    const failure = await failureOf(get('v1/me'));
+    expect(failure.status).toBe(401);
+    expect(navigate).toHaveBeenCalledWith('/pages/login/index', { redirect: '/pages/home/index' });
+  });
+
   test('does not open a second Login over Login', async () => {
     mockCurrentRoute.name = '/pages/login/index';
     backend.answers.set('/shop-web/v1/me', { status: 401, body: {} });

@@ -165,6 +165,9 @@ function backendPathOf(config: InternalAxiosRequestConfig): string | undefined {
 const loginPath = () =>
   endpointPath(`${(transport.defaults.baseURL ?? apiUrl).replace(ORIGIN, '')}/${LOGIN_PATH}`);
 
+// A store that cannot be written must not keep the caller from a request or the user from Login.
+const dropToken = () => removeItem(storageKeys.token).catch(() => undefined);
+
 async function readToken(): Promise<string | undefined> {
   try {
     const token = await getItem(storageKeys.token);
@@ -172,7 +175,7 @@ async function readToken(): Promise<string | undefined> {
   } catch {
     // A token that no longer parses (or a store that cannot be read) would fail every request:
     // drop it and let the backend ask for a login.
-    await removeItem(storageKeys.token).catch(() => undefined);
+    await dropToken();
     return undefined;
   }
 }
@@ -221,7 +224,7 @@ function logReply({ config, status, data }: HttpReply) {
 }
 
 async function openLogin() {
-  await removeItem(storageKeys.token);
+  await dropToken();
   if (!navigationRef.isReady()) return;
   const current = navigationRef.getCurrentRoute()?.name;
   // Login already showing keeps the screen it was opened over as its redirect.
