@@ -11,10 +11,22 @@ const homePath = '/pages/home/index';
 const pendingPath = '/pages/pendingOrder/index';
 const repairDispatchPath = '/pages/fixApplicationRecord/index?type=2';
 
-const byId = (page: Page, id: string) => page.getByTestId(id, { exact: true });
+const byId = (page: Page, id: string) => page.getByTestId(id);
 
 /** Every button drops a tap within 200 ms of the last accepted one, app-wide; a person never taps that fast. */
 const pastButtonGuard = (page: Page) => page.waitForTimeout(250);
+
+/** Drags up the middle of `area`, as a finger would (the lists take their first pull themselves). */
+async function swipeUp(page: Page, area: Locator, times: number) {
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  for (let turn = 0; turn < times; turn += 1) {
+    await page.mouse.move(x, box.y + box.height * 0.8);
+    await page.mouse.down();
+    await page.mouse.move(x, box.y + box.height * 0.2, { steps: 12 });
+    await page.mouse.up();
+  }
+}
 
 /** Whether no ancestor of the element is faded out (hidden dialogs stay mounted at opacity 0). */
 const shown = (locator: Locator) =>
@@ -59,6 +71,41 @@ test.describe('Home', () => {
     await page.goBack();
     await expect(byId(page, 'home.order.101')).toHaveCount(1);
     await expect(byId(page, 'home.order.301')).toHaveCount(0);
+  });
+
+  test("a day's late reply never shows under another day; a failed day load shows no other day's orders", async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(page, homePath);
+    await expect(byId(page, 'home.order.101')).toHaveCount(1);
+    // Tomorrow's reply is held back until today, chosen after it, has its orders shown.
+    let releaseTomorrow!: () => void;
+    const tomorrowHeld = new Promise<void>((resolve) => (releaseTomorrow = resolve));
+    let tomorrowAnswered!: () => void;
+    const tomorrowDone = new Promise<void>((resolve) => (tomorrowAnswered = resolve));
+    await page.route('**/v1/workOrder/engineer/pending?**', async (route) => {
+      const asked = Number(new URL(route.request().url()).searchParams.get('date'));
+      if (new Intl.DateTimeFormat('sv-SE', { timeZone: zone }).format(asked) !== dayText(1)) return route.continue();
+      await tomorrowHeld;
+      await route.fulfill({ response: await route.fetch() });
+      tomorrowAnswered();
+    });
+    await byId(page, `calendar.day.${dayText(1)}`).click();
+    await byId(page, `calendar.day.${dayText()}`).click();
+    await expect(byId(page, 'home.order.101')).toHaveCount(1);
+    releaseTomorrow();
+    await tomorrowDone;
+    await page.waitForTimeout(300);
+    await expect(byId(page, 'home.order.301')).toHaveCount(0);
+    await expect(byId(page, 'home.order.101')).toHaveCount(1);
+    await page.unroute('**/v1/workOrder/engineer/pending?**');
+
+    await api.fail({ path: 'v1/workOrder/engineer/pending', times: 1 });
+    await byId(page, `calendar.day.${dayText(1)}`).click();
+    await expect(page.getByText('暂无待处理订单')).toBeVisible();
+    await expect(byId(page, 'home.order.101')).toHaveCount(0);
   });
 
   test('"打卡" and "处理" open their screens for the order', async ({ page, api, signIn }) => {
@@ -120,3 +167,159 @@ test.describe('Pending orders', () => {
     await expect(byId(page, 'tabbar.count.1')).toHaveText('4');
   });
 });
+
+test.describe('My dispatch orders', () => {
+  const tab = (page: Page, index: number) => byId(page, `fixApplicationRecord.tabs.${index}`);
+  const item = (page: Page, id: number) => byId(page, `fixApplicationRecord.item.${id}`);
+
+  test('each tab lists its stage with the actions the rule allows and asks with its own filter', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(page, repairDispatchPath);
+    await expect(page.getByText('我的报修派单')).toBeVisible();
+    await expect(item(page, 201)).toHaveCount(1);
+    await expect(item(page, 204)).toHaveCount(1);
+    await expectActions(page, 'fixApplicationRecord', 201, ['reject', 'accept']);
+
+    await tab(page, 1).click();
+    for (const id of [101, 301, 304]) await expect(item(page, id)).toHaveCount(1);
+    await expect(item(page, 201)).toHaveCount(0);
+    await expectActions(page, 'fixApplicationRecord', 101, ['phoneHandle', 'clockIn']);
+
+    await tab(page, 2).click();
+    await expect(item(page, 105)).toHaveCount(1);
+    await expectActions(page, 'fixApplicationRecord', 105, ['clockIn']);
+
+    await tab(page, 3).click();
+    for (const id of [3, 6, 8, 11, 13]) await expect(item(page, id)).toHaveCount(1);
+    await expect(item(page, 3)).toContainText('已解决');
+    await expectActions(page, 'fixApplicationRecord', 3, []);
+
+    const orderPages = (await api.requests('v1/workOrder/engineer/page')).map((entry) => entry.query);
+    expect(orderPages).toContainEqual(expect.objectContaining({ type: '2', status: '3', pageNum: '1', pageSize: '10' }));
+    const recordPages = (await api.requests('v1/workOrderEngineerRecord')).map((entry) => entry.query);
+    expect(recordPages).toContainEqual(
+      expect.objectContaining({ type: '2', result: '1', pageNum: '1', pageSize: '10', keyword: '' }),
+    );
+  });
+
+  test('a search narrows the stage in force; a tab chosen during a slow load wins', async ({ page, api, signIn }) => {
+    const token = await signIn(page, repairDispatchPath);
+    const reply = await page.request.get('/shop-web/v1/workOrder/301', { headers: { Authorization: token } });
+    const { orderNumber } = ((await reply.json()) as { content: { orderNumber: string } }).content;
+
+    await tab(page, 1).click();
+    await expect(item(page, 101)).toHaveCount(1);
+    await byId(page, 'fixApplicationRecord.search').fill(orderNumber);
+    await byId(page, 'fixApplicationRecord.search').press('Enter');
+    await expect(item(page, 101)).toHaveCount(0);
+    await expect(item(page, 301)).toHaveCount(1);
+    await byId(page, 'fixApplicationRecord.search').fill('');
+    await byId(page, 'fixApplicationRecord.search').press('Enter');
+    await expect(item(page, 101)).toHaveCount(1);
+
+    await api.delay('v1/workOrderEngineerRecord', 1500);
+    await tab(page, 3).click();
+    await tab(page, 0).click();
+    await expect(item(page, 201)).toHaveCount(1);
+    // The records' late reply must not replace the orders of the tab in force.
+    await page.waitForTimeout(2000);
+    await expect(item(page, 201)).toHaveCount(1);
+    await expect(item(page, 3)).toHaveCount(0);
+  });
+
+  test('scrolling to the end loads the next page and appends it, once', async ({ page, signIn }) => {
+    // The seed holds fewer than ten records per stage, so the first page is told it is not the last
+    // and the second page carries the real unsolved records.
+    const askedPages: string[] = [];
+    await page.route('**/shop-web/v1/workOrderEngineerRecord?**', async (route) => {
+      const url = new URL(route.request().url());
+      if (url.searchParams.get('result') !== '1') return route.continue();
+      askedPages.push(url.searchParams.get('pageNum')!);
+      const secondPage = url.searchParams.get('pageNum') === '2';
+      if (secondPage) {
+        url.searchParams.set('result', '2');
+        url.searchParams.set('pageNum', '1');
+      }
+      const real = await route.fetch({ url: url.toString() });
+      const body = (await real.json()) as { content: { isLastPage: boolean } };
+      body.content.isLastPage = secondPage;
+      await route.fulfill({ response: real, json: body });
+    });
+    await signIn(page, repairDispatchPath);
+    await tab(page, 3).click();
+    await expect(item(page, 13)).toHaveCount(1);
+    await expect(item(page, 1)).toHaveCount(0);
+    expect(askedPages).toEqual(['1']);
+
+    await swipeUp(page, byId(page, 'fixApplicationRecord.list'), 3);
+    await expect(item(page, 1)).toHaveCount(1);
+    await expect(item(page, 2)).toHaveCount(1);
+    await expect(item(page, 13)).toHaveCount(1);
+    await expect(page.getByText('没有更多了')).toBeVisible();
+    await swipeUp(page, byId(page, 'fixApplicationRecord.list'), 2);
+    expect(askedPages).toEqual(['1', '2']);
+  });
+});
+
+test.describe('Order detail', () => {
+  const timelineText = async (page: Page) => (await byId(page, 'applyDetail.timeline').innerText()).replace(/\s+/g, ' ');
+
+  test('from Home: the order by its id, its timeline newest first, renewal, photos and actions', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(page, homePath);
+    await byId(page, 'home.order.101.open').click();
+    await expect(page.getByText('订单详情')).toBeVisible();
+    await expect(page.getByText('报修信息')).toBeVisible();
+    await expect(byId(page, 'applyDetail.phone')).toHaveText('13545837531');
+    await expect(page.getByText('北京市海淀区中关村东路66号7号楼3层')).toBeVisible();
+    expect(await api.requests('v1/workOrder/101')).toHaveLength(1);
+    expect(await api.requests('v1/workOrder/detailByRecordId')).toHaveLength(0);
+
+    const timeline = await timelineText(page);
+    expect(timeline).toMatch(/^等待工程师处理 订单已派单 已派单给工程师：王建国 联系电话：13800138000 \d{4}-\d\d-\d\d \d\d:\d\d:\d\d 订单已提交 /);
+    await expect(byId(page, 'applyDetail.renewal')).toContainText('是否续保：否');
+    await expectActions(page, 'applyDetail', 101, ['phoneHandle', 'clockIn']);
+
+    await byId(page, 'applyDetail.photo.1').click();
+    await expect(page).toHaveURL(/\/pages\/common\/image-preview\/index/);
+    await page.goBack();
+    await pastButtonGuard(page);
+    await byId(page, 'applyDetail.clockIn.101').click();
+    await expect(page).toHaveURL(/\/pages\/clockIn\/index\?id=101/);
+  });
+
+  test('a renewal request shows its renewal order and length', async ({ page, api, signIn }) => {
+    await signIn(page, '/pages/applyDetail/index?id=103');
+    await expect(byId(page, 'applyDetail.renewal')).toContainText('是否续保：已申请');
+    await expect(byId(page, 'applyDetail.renewal')).toContainText('续保时间：1年');
+    expect(await api.requests('v1/renewalOrder/1')).toHaveLength(1);
+  });
+
+  test('from a record tab: read by record id, no actions, and the service report link', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    await signIn(page, repairDispatchPath);
+    await byId(page, 'fixApplicationRecord.tabs.3').click();
+    await byId(page, 'fixApplicationRecord.item.3.product.0').click();
+    await expect(page.getByText('订单详情')).toBeVisible();
+    const [read] = await api.requests('v1/workOrder/detailByRecordId');
+    expect(read.query.recordId).toBe('3');
+    await expect(byId(page, 'applyDetail.order')).toContainText('订单编号：GD202612200401');
+    await expect(byId(page, 'applyDetail.actions')).toHaveCount(0);
+
+    const timeline = await timelineText(page);
+    expect(timeline).toMatch(/^已上门处理 处理结果：已解决 /);
+    expect(timeline).not.toContain('等待');
+    await byId(page, 'applyDetail.report.3').click();
+    await expect(page).toHaveURL(/\/pages\/serviceReport\/index\?id=3/);
+  });
+});
+

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { allowedActions, OrderAction, orderActionText, type WorkOrder } from '@/enums';
 import { OVButton, OVButtonColor, OVButtonSize, OVButtonType } from '@/modules/design/OVButton';
@@ -40,10 +40,13 @@ function OrderActionsView({ order, carried, look, size, onAction, screen }: Prop
           <OVButton
             {...buttonKind(action, look)}
             size={size}
-            text={orderActionText[action]}
+            text={action === OrderAction.reject ? undefined : orderActionText[action]}
             testID={`${screen}.${action}.${order.id}`}
             onClick={() => onAction(action)}
-          />
+          >
+            {/* The kit's grey label is the near-white button grey; rejecting keeps a readable grey. */}
+            {action === OrderAction.reject ? <Text style={styles.rejectLabel}>{orderActionText[action]}</Text> : null}
+          </OVButton>
         </View>
       ))}
     </View>

@@ -37,4 +37,5 @@ export const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   action: { marginLeft: 10, width: 76 },
+  rejectLabel: { fontSize: theme.buttonTinyFontSize, color: theme.gray6 },
 });
