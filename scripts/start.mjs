@@ -7,10 +7,14 @@ const address = `http://${host}:${port}`;
 const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1' };
 
 console.log('Building the web app ...');
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-web'], {
-  env: { ...process.env, ...expoEnv, EXPO_PUBLIC_API_URL: `${address}/shop-web/` },
-  stdio: 'inherit',
-});
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist-web'],
+  {
+    env: { ...process.env, ...expoEnv, EXPO_PUBLIC_API_URL: `${address}/shop-web/` },
+    stdio: 'inherit',
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const backend = spawn('npx', ['tsx', 'backend/main.ts'], {

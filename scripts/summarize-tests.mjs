@@ -6,7 +6,8 @@ const [dir, checksPassed, checksFailed] = process.argv.slice(2);
 let passed = Number(checksPassed);
 let failed = Number(checksFailed);
 
-const read = (file) => (existsSync(join(dir, file)) ? JSON.parse(readFileSync(join(dir, file), 'utf8')) : null);
+const read = (file) =>
+  existsSync(join(dir, file)) ? JSON.parse(readFileSync(join(dir, file), 'utf8')) : null;
 
 const jest = read('jest.json');
 if (jest) {

@@ -14,11 +14,15 @@ const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADL
 async function buildWeb(): Promise<number> {
   if (process.env.E2E_REUSE_BUILD && existsSync(portFile)) return Number(readFileSync(portFile, 'utf8'));
   const port = await freePort();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir], {
-    cwd: root,
-    env: { ...process.env, ...expoEnv, EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}/shop-web/` },
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', webDir],
+    {
+      cwd: root,
+      env: { ...process.env, ...expoEnv, EXPO_PUBLIC_API_URL: `http://127.0.0.1:${port}/shop-web/` },
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
   if (result.status !== 0) throw new Error('web export failed');
   writeFileSync(portFile, String(port));
   return port;
@@ -27,7 +31,8 @@ async function buildWeb(): Promise<number> {
 async function waitUntilUp(baseURL: string, child: { exitCode: number | null }): Promise<void> {
   const deadline = Date.now() + 30_000;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error('demo backend exited at start (see e2e-results/backend.log)');
+    if (child.exitCode !== null)
+      throw new Error('demo backend exited at start (see e2e-results/backend.log)');
     try {
       const reply = await fetch(`${baseURL}/__test/requests`);
       if (reply.ok) return;
