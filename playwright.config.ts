@@ -2,18 +2,21 @@ import { defineConfig, devices } from '@playwright/test';
 
 import { chromiumPath } from './e2e/support/chromium';
 
+// Side-by-side runs (E2E_WEB_DIR) keep their artifacts apart.
+const run = process.env.E2E_WEB_DIR ?? '';
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/support/globalSetup.ts',
-  outputDir: 'test-results',
+  outputDir: run ? `test-results/${run}` : 'test-results',
   // One backend holds the state every journey resets, so journeys run one at a time.
   workers: 1,
   fullyParallel: false,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list'], ['json', { outputFile: 'e2e-results/results.json' }]],
+  reporter: [['list'], ['json', { outputFile: run ? `e2e-results/${run}.json` : 'e2e-results/results.json' }]],
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
