@@ -16,7 +16,10 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list'], ['json', { outputFile: run ? `e2e-results/${run}.json` : 'e2e-results/results.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: run ? `e2e-results/${run}.json` : 'e2e-results/results.json' }],
+  ],
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
