@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { OVPopupHost } from '@/modules/design/OVPopupHost';
 import { OVToast } from '@/modules/design/OVToast';
+import { ExitGate } from '@/platform/exitApp';
 
 import { linking } from './linking';
 import { navigationRef, toastRef } from './references';
@@ -21,20 +22,23 @@ export default function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={Platform.OS === 'web' ? linking : undefined}
-      // The browser tab keeps the app's name instead of route paths.
-      documentTitle={{ enabled: false }}
-    >
-      <View style={styles.fill}>
-        <GlobalStoreProvider>
-          <NavigationShell />
-          <OVPopupHost />
-          <OVToast ref={toastRef} />
-        </GlobalStoreProvider>
-      </View>
-    </NavigationContainer>
+    // Where the app cannot be closed, all of it gives way to the blank page.
+    <ExitGate>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={Platform.OS === 'web' ? linking : undefined}
+        // The browser tab keeps the app's name instead of route paths.
+        documentTitle={{ enabled: false }}
+      >
+        <View style={styles.fill}>
+          <GlobalStoreProvider>
+            <NavigationShell />
+            <OVPopupHost />
+            <OVToast ref={toastRef} />
+          </GlobalStoreProvider>
+        </View>
+      </NavigationContainer>
+    </ExitGate>
   );
 }
 

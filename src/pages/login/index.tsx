@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
-import { ExitGate } from '@/platform/exitApp';
 
 import { Content } from './Content';
 import { useModel } from './model';
@@ -9,9 +8,5 @@ import { useModel } from './model';
 export default function LoginPage() {
   const popup = useRef<OVPopupHandle>(null);
   const model = useModel({ popup });
-  return (
-    <ExitGate>
-      <Content model={model} popup={popup} />
-    </ExitGate>
-  );
+  return <Content model={model} popup={popup} />;
 }

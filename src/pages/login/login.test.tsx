@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { navigate } from '@/app/navigation';
 import { OVPopupHost } from '@/modules/design/OVPopupHost';
+import { ExitGate } from '@/platform/exitApp';
 import { secureStore } from '@/platform/secureStore';
 import type { secureStore as memoryStore } from '@/platform/secureStore/__mocks__';
 import { get, post } from '@/request/http';
@@ -19,12 +20,13 @@ const secrets = (secureStore as typeof memoryStore).entries;
 const mockPost = post as jest.Mock;
 const mockGet = get as jest.Mock;
 
+/** Mounted as the app root mounts the screens: inside the gate that closes the app. */
 async function openLogin() {
   render(
-    <>
+    <ExitGate>
       <OVPopupHost />
       <LoginPage />
-    </>,
+    </ExitGate>,
   );
   await act(async () => undefined);
 }

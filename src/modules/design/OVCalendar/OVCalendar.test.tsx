@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { OVCalendar } from './OVCalendar';
@@ -46,8 +47,21 @@ describe('OVCalendar', () => {
 });
 
 describe('OVCalendarWrapper', () => {
-  test('shows the calendar without loading anything', async () => {
-    render(<OVCalendarWrapper value={day('2024-03-10')} />);
-    expect(await screen.findByText('2024年3月')).toBeTruthy();
+  test('shows the calendar at once and keeps it drawn', async () => {
+    const mounted = jest.fn();
+    function Badge() {
+      useEffect(() => mounted(), []);
+      return <Text>1</Text>;
+    }
+    render(
+      <OVCalendarWrapper
+        value={day('2024-03-10')}
+        renderItem={(date) => (date.getDate() === 10 && date.getMonth() === 2 ? <Badge /> : null)}
+      />,
+    );
+    expect(screen.getByText('2024年3月')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.getByText('2024年3月')).toBeTruthy();
+    expect(mounted).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { OVModal, type OVModalProps } from '@/modules/design/OVModal';
@@ -22,24 +22,32 @@ export interface OVModalAlertProps extends Omit<OVModalProps, 'children'> {
 
 const noButtons: OVModalAlertButton[] = [];
 
-/** Taps while a button's action is still running are dropped, so "确定" cannot send twice. */
-function useBusyGuard() {
-  const busy = useRef(false);
+/**
+ * Taps while a button's action is still running are dropped, so "确定" cannot send twice.
+ * Hiding the dialog ends the wait: the next showing is a new dialog.
+ */
+function useBusyGuard(visible: boolean) {
+  const running = useRef<object | null>(null);
+  useEffect(() => {
+    if (!visible) running.current = null;
+  }, [visible]);
   return (action?: () => unknown) => {
-    if (busy.current) return;
-    busy.current = true;
+    if (running.current) return;
+    const run = {};
+    running.current = run;
+    const done = () => {
+      if (running.current === run) running.current = null;
+    };
     let result: unknown;
     try {
       result = action?.();
     } catch (error) {
-      busy.current = false;
+      done();
       throw error;
     }
     Promise.resolve(result)
       .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
-      });
+      .finally(done);
   };
 }
 
@@ -50,7 +58,7 @@ function OVModalAlertView({
   testID = 'modalAlert',
   ...modalProps
 }: OVModalAlertProps) {
-  const run = useBusyGuard();
+  const run = useBusyGuard(!!modalProps.visible);
   return (
     <OVModal {...modalProps}>
       <View

@@ -37,6 +37,19 @@ describe('OVPopup', () => {
     await act(async () => finishRequest());
   });
 
+  test('a second confirm works while the first one\'s request is still running', async () => {
+    const popup = mountPopup();
+    let finishRequest = () => {};
+    const first = jest.fn(() => new Promise<void>((resolve) => (finishRequest = resolve)));
+    const second = jest.fn();
+    act(() => popup.current!.confirm({ message: '确认接单吗？', onOk: first }));
+    fireEvent.press(screen.getByText('确定'));
+    act(() => popup.current!.confirm({ message: '确认接单吗？', onOk: second }));
+    fireEvent.press(screen.getByText('确定'));
+    expect(second).toHaveBeenCalledTimes(1);
+    await act(async () => finishRequest());
+  });
+
   test('confirm cancel calls onCancel; a mask tap calls neither action', () => {
     const popup = mountPopup();
     const onOk = jest.fn();

@@ -39,12 +39,15 @@ export const GloalPopup: { toast: (options: unknown) => void } = {
 export function OVPopupHost() {
   const list = useSyncExternalStore(subscribe, snapshot, snapshot);
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={styles.layer} pointerEvents="box-none">
       {list.map((entry) => (
         <Fragment key={entry.id}>{entry.renderComponent()}</Fragment>
       ))}
     </View>
   );
 }
+
+// Hidden overlays are parked off screen; clipping keeps them from enlarging the page.
+const styles = StyleSheet.create({ layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' } });
 
 export type { PopupEntry };
