@@ -58,6 +58,21 @@ describe('test controls', () => {
     expect((await api('GET', 'v1/user/userInfo')).status).toBe(200);
   });
 
+  test('drop loses the connection of the next call instead of answering', async () => {
+    const { app } = await testServer();
+    const token = await tokenOf(app);
+    await caller(app, token)('POST', '/__test/fail', { path: 'v1/user/userInfo', drop: true });
+    // A real socket: an injected request has no connection to lose.
+    const base = await app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const userInfo = () => fetch(`${base}/shop-web/v1/user/userInfo`, { headers: { authorization: token } });
+      await expect(userInfo()).rejects.toThrow();
+      expect((await userInfo()).status).toBe(200);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('the request log keeps method, path, query, headers and body, filtered by path suffix', async () => {
     const { app } = await testServer();
     const token = await tokenOf(app);

@@ -1,5 +1,5 @@
 import { pageQuerySchema, type PageQuery, type RouteModule } from '../context';
-import { findInstrument } from '../seed/instruments';
+import { findProduct } from '../store/instruments';
 import { findRenewalOrder, renewalsOfProduct, resetRenewals } from '../store/renewals';
 
 export const renewalModule: RouteModule = {
@@ -12,7 +12,7 @@ export const renewalModule: RouteModule = {
       { schema: { params: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } } },
       async (request) => {
         const order = findRenewalOrder(request.params.id) ?? ctx.fail(404, '续保订单不存在');
-        return ctx.ok({ ...order, productName: findInstrument(order.productId)?.name ?? '' });
+        return ctx.ok({ ...order, productName: findProduct(order.productId)?.name ?? '' });
       },
     );
 

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../server';
+import { caller, testServer, tokenOf } from '../testSupport';
 
 export const DEMO_ENGINEER_PHONE = '13800138000';
 export const OTHER_ENGINEER_PHONE = '13700137000';
@@ -14,25 +14,15 @@ export interface TestApp {
   signIn(phone: string): Promise<void>;
 }
 
-/** A server with its seed, signed in as the demo engineer, for route tests. */
+/** A server with its seed on the real clock, signed in as the demo engineer, for route tests. */
 export async function startTestApp(): Promise<TestApp> {
-  const app = buildServer();
-  await app.ready();
-  let token = '';
-  const call: TestApp['call'] = async (method, path, body) => {
-    const reply = await app.inject({
-      method,
-      url: `/shop-web/${path}`,
-      headers: token ? { authorization: token } : {},
-      ...(body === undefined ? {} : { payload: body as object }),
-    });
-    return { status: reply.statusCode, body: reply.json() };
+  const { app } = await testServer({ now: Date.now });
+  let call = caller(app, await tokenOf(app, DEMO_ENGINEER_PHONE));
+  return {
+    app,
+    call: (method, path, body) => call(method, path, body as object | undefined),
+    signIn: async (phone) => {
+      call = caller(app, await tokenOf(app, phone));
+    },
   };
-  const signIn = async (phone: string) => {
-    token = '';
-    const { body } = await call('POST', 'v1/auth/login', { phone, password: 'Demo1234' });
-    token = body.content.accessToken;
-  };
-  await signIn(DEMO_ENGINEER_PHONE);
-  return { app, call, signIn };
 }

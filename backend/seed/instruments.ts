@@ -1,10 +1,7 @@
+import type { Clock } from '../clock';
 import { seededRandom } from './random';
 
 export const DAY = 86_400_000;
-const CHINA_OFFSET = 8 * 3_600_000;
-
-/** Midnight of today in China time; seed dates are laid out around it. */
-export const seedDay = Math.floor((Date.now() + CHINA_OFFSET) / DAY) * DAY - CHINA_OFFSET;
 
 export const InstrumentStatus = { waitInstall: 1, normalWork: 2, fixing: 3, scrapped: 4 } as const;
 export const WarrantyType = { fullInsurance: 1, economical: 2, verify: 3, PM: 4 } as const;
@@ -151,7 +148,7 @@ interface InstrumentPlan {
   sku: number;
   customer: number;
   status: number;
-  /** Days from the seed day to the end of the maintenance contract. */
+  /** Days from today to the end of the maintenance contract. */
   warrantyEndInDays?: number;
   attachments?: number;
 }
@@ -181,13 +178,14 @@ for (let index = 0; index < 30; index += 1) {
   });
 }
 
+/** An instrument with its dates counted from today's midnight as 0; `seedInstruments` puts them on the calendar. */
 function buildInstrument(plan: InstrumentPlan): SeedInstrument {
   const sku = skus[plan.sku];
   const labs = laboratories.filter((lab) => lab.customerId === plan.customer);
   const lab = labs[rng.int(0, labs.length - 1)];
   const installed = plan.status !== InstrumentStatus.waitInstall;
   const warrantyType = rng.int(1, 4);
-  const end = plan.warrantyEndInDays === undefined ? undefined : seedDay + plan.warrantyEndInDays * DAY;
+  const end = plan.warrantyEndInDays === undefined ? undefined : plan.warrantyEndInDays * DAY;
   const start = end === undefined ? undefined : end - rng.int(1, 3) * 365 * DAY;
   const shipped = rng.next() < 0.7 || !installed;
   const docs = instrumentDocuments.filter((doc) => Math.floor((doc.id - 1001) / 3) === plan.sku);
@@ -216,13 +214,25 @@ function buildInstrument(plan: InstrumentPlan): SeedInstrument {
     instrument.logisticsOrder = `${prefix}${digits(12)}`;
   }
   if (plan.status === InstrumentStatus.scrapped) {
-    instrument.disableTime = seedDay - rng.int(10, 120) * DAY;
+    instrument.disableTime = -rng.int(10, 120) * DAY;
     instrument.disableOperater = personName();
   }
   return instrument;
 }
 
-export const instruments: readonly SeedInstrument[] = plans.map(buildInstrument);
+const fleet: readonly SeedInstrument[] = plans.map(buildInstrument);
+
+const DATE_FIELDS = ['installTime', 'disableTime', 'warrantyStartDate', 'warrantyEndDate'] as const;
+
+/** The instruments of the seed, dated around the business day of `clock` (each reset takes its own clock). */
+export function seedInstruments(clock: Clock): SeedInstrument[] {
+  const today = clock.at(0);
+  return fleet.map((template) => {
+    const item: SeedInstrument = { ...template, attachmentIds: [...template.attachmentIds] };
+    for (const field of DATE_FIELDS) if (template[field] !== undefined) item[field] = template[field] + today;
+    return item;
+  });
+}
 
 /** Instrument ids for journeys, one per situation. */
 export const demoInstrumentIds = {
@@ -235,14 +245,10 @@ export const demoInstrumentIds = {
 } as const;
 
 const byId = <T extends { id: unknown }>(items: readonly T[]) => new Map(items.map((item) => [item.id, item]));
-const instrumentIndex = byId(instruments);
 const customerIndex = byId(customers);
 const laboratoryIndex = byId(laboratories);
 const documentIndex = byId(instrumentDocuments);
 
-export const findInstrument = (id: string) => instrumentIndex.get(id);
 export const findCustomer = (id: number) => customerIndex.get(id);
 export const findLaboratory = (id: number) => laboratoryIndex.get(id);
 export const findInstrumentDocument = (id: number) => documentIndex.get(id);
-export const findSku = (skuCode: string) => skus.find((sku) => sku.skuCode === skuCode);
-export const instrumentsOfCustomer = (customerId: number) => instruments.filter((item) => item.customerId === customerId);

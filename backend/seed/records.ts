@@ -1,6 +1,6 @@
 import type { Clock } from '../clock';
 import type { WorkRecordInput } from '../store/workRecords';
-import { DAY, demoInstrumentIds, instruments, InstrumentStatus, type SeedInstrument } from './instruments';
+import { DAY, demoInstrumentIds, InstrumentStatus, seedInstruments, type SeedInstrument } from './instruments';
 import { seededRandom } from './random';
 
 const HOUR = 3_600_000;
@@ -19,7 +19,7 @@ const locations = ['上海市浦东新区张江路1238号', '北京市海淀区�
 /** Finished work of the last three months, at least five of the demo engineer's in the current month. */
 export function seedWorkRecords(clock: Clock, monthStart: number): WorkRecordInput[] {
   const rng = seededRandom('work-records');
-  const inService = instruments.filter((item) => item.status === InstrumentStatus.normalWork || item.status === InstrumentStatus.fixing);
+  const inService = seedInstruments(clock).filter((item) => item.status === InstrumentStatus.normalWork || item.status === InstrumentStatus.fixing);
   const now = clock.now();
   const sinceMonthStart = Math.max(2 * HOUR, now - monthStart);
   return Array.from({ length: 150 }, (_, index) => {
@@ -89,6 +89,7 @@ export function seedRenewals(clock: Clock): { orders: RenewalOrder[]; products: 
     orders.push(item);
     return item;
   };
+  const instruments = seedInstruments(clock);
   const byId = (id: string) => instruments.find((item) => item.id === id)!;
 
   order(byId(demoInstrumentIds.warrantyEnding), 1, 1, clock.at(-3, 10, 20));

@@ -1,13 +1,6 @@
+import type { Clock } from '../clock';
 import { fail } from '../envelope';
-import {
-  DAY,
-  findCustomer,
-  findInstrumentDocument,
-  findLaboratory,
-  instruments,
-  InstrumentStatus,
-  type SeedInstrument,
-} from '../seed/instruments';
+import { DAY, findCustomer, findInstrumentDocument, findLaboratory, InstrumentStatus, seedInstruments, type SeedInstrument } from '../seed/instruments';
 
 export const WorkType = { install: 1, repair: 2, inspection: 3, renewal: 4 } as const;
 export const WorkResult = { solved: 1, unsolved: 2 } as const;
@@ -16,8 +9,8 @@ export type Instrument = SeedInstrument;
 
 let store = new Map<string, Instrument>();
 
-export function resetInstruments(): void {
-  store = new Map(instruments.map((item) => [item.id, { ...item, attachmentIds: [...item.attachmentIds] }]));
+export function resetInstruments(clock: Clock): void {
+  store = new Map(seedInstruments(clock).map((item) => [item.id, item]));
 }
 
 export const findProduct = (id: string): Instrument | undefined => store.get(id);

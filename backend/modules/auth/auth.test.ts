@@ -77,18 +77,19 @@ describe('SMS code', () => {
 });
 
 describe('passwords', () => {
-  test('recovery with a code sets the new password and ends the old sessions', async () => {
+  test('recovery with a code sets the new password (up to 20 characters) and ends the old sessions', async () => {
     const { app } = await testServer();
     const old = caller(app, await tokenOf(app));
     const code = await smsCode(app);
     const retrieve = (payload: object) => caller(app)('PUT', 'v1/user/retrievePwd', payload);
-    const fields = { phone: ENGINEER, verifyCode: code, newPassword: 'New12345', confirmPassword: 'New12345' };
+    const newPassword = 'New12345-twenty-char';
+    const fields = { phone: ENGINEER, verifyCode: code, newPassword, confirmPassword: newPassword };
     expect((await retrieve({ ...fields, confirmPassword: 'Other123' })).body.error.message).toBe('确认密码与新密码不一致');
     expect((await retrieve({ ...fields, verifyCode: '12345x' })).body.error.message).toBe('验证码错误或已过期');
     expect((await retrieve(fields)).status).toBe(200);
     expect((await old('GET', 'v1/user/userInfo')).status).toBe(401);
     expect((await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, password: 'Demo1234' })).status).toBe(400);
-    expect(await tokenOf(app, ENGINEER, 'New12345')).toBeTruthy();
+    expect(await tokenOf(app, ENGINEER, newPassword)).toBeTruthy();
   });
 
   test.each([

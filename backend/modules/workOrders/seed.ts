@@ -1,5 +1,5 @@
 import type { Clock } from '../../clock';
-import { findCustomer, findLaboratory, instruments, InstrumentStatus, type SeedInstrument } from '../../seed/instruments';
+import { findCustomer, findLaboratory, InstrumentStatus, seedInstruments, type SeedInstrument } from '../../seed/instruments';
 import { seededRandom } from '../../seed/random';
 import { demoRenewalOrderIds } from '../../seed/records';
 import { regionNames } from '../../seed/regions';
@@ -137,6 +137,7 @@ export function seedWorkOrders(clock: Clock): void {
   const engineer = findUser(DEMO_ENGINEER_ID) as User;
   const now = clock.now();
   const used = new Set<string>();
+  const instruments = seedInstruments(clock);
   // Events of today never lie in the future, whatever the hour of the start.
   const past = (at: number) => Math.min(at, now - 5 * MINUTE);
 

@@ -1,4 +1,3 @@
-import { findInstrument } from '../../seed/instruments';
 import { findProduct, pictureKey, productEntry, type StorageUrl } from '../../store/instruments';
 import { PICTURE, type EngineerRecord, type ImageRef, type ServiceReport, type WorkOrder } from './types';
 
@@ -7,7 +6,7 @@ export const imagesText = (images: ImageRef[], url: StorageUrl) =>
 
 export function productList(order: WorkOrder, url: StorageUrl) {
   return order.productIds.flatMap((id) => {
-    const product = findProduct(id) ?? findInstrument(id);
+    const product = findProduct(id);
     return product ? [{ ...productEntry(product, url), verify: order.verify[id] ?? 0 }] : [];
   });
 }
@@ -43,7 +42,7 @@ export function reportView(report: ServiceReport, order: WorkOrder, url: Storage
 export function matchesKeyword(order: WorkOrder, keyword: string | undefined): boolean {
   const wanted = keyword?.trim().toLowerCase();
   if (!wanted) return true;
-  const products = order.productIds.map((id) => findProduct(id) ?? findInstrument(id));
+  const products = order.productIds.map((id) => findProduct(id));
   const texts = [
     order.orderNumber,
     order.companyName,
