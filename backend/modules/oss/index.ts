@@ -41,8 +41,10 @@ export async function registerObjectStorage(storage: FastifyInstance, ctx: Route
         if (part.type === 'file') file = await part.toBuffer();
         else fields[part.fieldname] = String(part.value);
       }
-    } catch {
-      return reply.code(403).send(errorBody('file size is not allowed'));
+    } catch (error) {
+      if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE')
+        return reply.code(403).send(errorBody('file size is not allowed'));
+      return reply.code(400).send(errorBody('multipart form is not valid'));
     }
     if (!file) return reply.code(400).send(errorBody('file is missing'));
     const problem =
@@ -57,6 +59,10 @@ export async function registerObjectStorage(storage: FastifyInstance, ctx: Route
   storage.get<{ Params: { '*': string } }>('/*', async (request, reply) => {
     const stored = getObject(request.params['*']);
     if (!stored) return reply.code(404).send(errorBody('文件不存在'));
-    return reply.type(stored.contentType).header('Cache-Control', 'public, max-age=3600').send(stored.body);
+    return reply
+      .type(stored.contentType)
+      .header('Cache-Control', 'public, max-age=3600')
+      .header('X-Content-Type-Options', 'nosniff')
+      .send(stored.body);
   });
 }

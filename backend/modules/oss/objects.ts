@@ -13,8 +13,15 @@ export function putSeedObject(key: string, body: Buffer, contentType = contentTy
   seeded.set(key, { body, contentType });
 }
 
-export function putObject(key: string, body: Buffer, contentType = contentTypeOf(key)): void {
-  uploaded.set(key, { body, contentType });
+/** Types a browser may show inline; any other upload (a page, a script, an SVG) is served as bare bytes. */
+const INLINE = /^(image\/(png|jpeg|gif|webp)|video\/(mp4|quicktime)|application\/pdf)$/;
+
+export function putObject(key: string, body: Buffer): void {
+  const contentType = contentTypeOf(key);
+  uploaded.set(key, {
+    body,
+    contentType: INLINE.test(contentType) ? contentType : 'application/octet-stream',
+  });
 }
 
 export function getObject(key: string): StoredObject | undefined {

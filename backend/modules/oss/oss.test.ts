@@ -32,10 +32,14 @@ describe('upload policy', () => {
 });
 
 describe('storage endpoint', () => {
-  async function upload(app: Awaited<ReturnType<typeof testServer>>['app'], fields: Record<string, string>) {
+  async function upload(
+    app: Awaited<ReturnType<typeof testServer>>['app'],
+    fields: Record<string, string>,
+    content = Buffer.from('fake-jpeg-bytes'),
+  ) {
     const form = new FormData();
     for (const [name, value] of Object.entries(fields)) form.append(name, value);
-    form.append('file', new Blob([Buffer.from('fake-jpeg-bytes')], { type: 'multipart/form-data' }), '/tmp/photo.jpg');
+    form.append('file', new Blob([content], { type: 'multipart/form-data' }), '/tmp/photo.jpg');
     const encoded = new Response(form);
     return app.inject({
       method: 'POST',
@@ -51,13 +55,29 @@ describe('storage endpoint', () => {
     const credential = body.content;
     expect(credential).toMatchObject({ dir: 'uploads/1', host: 'http://localhost:80/oss' });
     const key = `${credential.dir}/f00d.jpg`;
-    const fields = { signature: credential.signature, OSSAccessKeyId: credential.accessKeyId, policy: credential.policy, key, success_action_status: '200' };
+    const fields = {
+      signature: credential.signature,
+      OSSAccessKeyId: credential.accessKeyId,
+      policy: credential.policy,
+      key,
+      success_action_status: '200',
+    };
     expect((await upload(app, fields)).statusCode).toBe(200);
-    const stored = await app.inject({ method: 'GET', url: `/oss/${key}?x-oss-process=image/resize,m_fill,w_200` });
+    const stored = await app.inject({
+      method: 'GET',
+      url: `/oss/${key}?x-oss-process=image/resize,m_fill,w_200`,
+    });
     expect(stored.statusCode).toBe(200);
     expect(stored.headers['content-type']).toBe('image/jpeg');
     expect(stored.body).toBe('fake-jpeg-bytes');
+    expect((await upload(app, { ...fields, key: `${credential.dir}/page.html` })).statusCode).toBe(200);
+    const page = await app.inject({ method: 'GET', url: `/oss/${credential.dir}/page.html` });
+    expect(page.headers).toMatchObject({
+      'content-type': 'application/octet-stream',
+      'x-content-type-options': 'nosniff',
+    });
     expect((await upload(app, { ...fields, signature: 'bm9wZQ==' })).statusCode).toBe(403);
     expect((await upload(app, { ...fields, key: 'uploads/9/x.jpg' })).statusCode).toBe(403);
+    expect((await upload(app, fields, Buffer.alloc(MAX_UPLOAD_BYTES + 1))).statusCode).toBe(403);
   });
 });

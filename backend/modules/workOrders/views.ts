@@ -11,11 +11,12 @@ export function productList(order: WorkOrder, url: StorageUrl) {
   });
 }
 
-/** A work order as lists and the detail answer it. */
+/** A work order as lists and the detail answer it; `verify` is the first verification chosen on its instruments (0 for none). */
 export function orderView(order: WorkOrder, url: StorageUrl) {
-  const { petition, logs, productIds: _ids, verify: _verify, ...fields } = order;
+  const { petition, logs, productIds, verify, ...fields } = order;
   return {
     ...fields,
+    verify: productIds.map((id) => verify[id] ?? 0).find(Boolean) ?? 0,
     petitionName: petition.petitionName,
     productList: productList(order, url),
     workOrderPetitionDTO: { ...petition, images: imagesText(petition.images, url) },
@@ -37,7 +38,6 @@ export function recordView(record: EngineerRecord, order: WorkOrder, url: Storag
 export function reportView(report: ServiceReport, order: WorkOrder, url: StorageUrl) {
   return { ...report, orderNumber: order.orderNumber, type: order.type, images: imagesText(report.images, url) };
 }
-
 
 export function matchesKeyword(order: WorkOrder, keyword: string | undefined): boolean {
   const wanted = keyword?.trim().toLowerCase();

@@ -114,6 +114,7 @@ describe('state moves', () => {
     const order = await detail(api, 102);
     expect(order.status).toBe(5);
     expect(order.productList.map((item: { verify: number }) => item.verify)).toEqual(products.map(() => 2));
+    expect(order).toMatchObject({ verify: 2, signinLocation: '上海市浦东新区张江路1238号' });
     expect(lastLog(order)).toMatchObject({ type: 6, workOrderReportId: reply.body.content.id });
     expect(allWorkRecords().length - before).toBe(products.length);
     const saved = (await api('GET', `v1/workOrderReport/${reply.body.content.id}`)).body.content;
