@@ -3,22 +3,10 @@ import type { RouteModule } from '../context';
 import { InstrumentStatus } from '../seed/instruments';
 import { regionNames, regionPath } from '../seed/regions';
 import { companyOf, requireProduct, WorkType } from '../store/instruments';
-import { filePetition, resetPetitions } from '../store/petitions';
+import { filePetition, resetPetitions, type Petition } from '../store/petitions';
 
-interface PetitionBody {
-  type: number;
-  productDTOS: { id: string }[];
-  regionId?: string;
-  contact: string;
-  phone: string;
-  address: string;
-  expectDate: number;
-  expectStartTime: number;
-  expectEndTime: number;
-  remark?: string;
-  isRenewal?: number;
-  images?: string;
-}
+type PetitionBody = Pick<Petition, 'type' | 'contact' | 'phone' | 'address' | 'expectDate' | 'expectStartTime' | 'expectEndTime'> &
+  Partial<Pick<Petition, 'remark' | 'isRenewal' | 'images'>> & { productDTOS: { id: string }[]; regionId?: string };
 
 const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 

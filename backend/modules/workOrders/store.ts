@@ -118,17 +118,10 @@ function addReport(order: WorkOrder, engineer: User, fields: Omit<ServiceReport,
   return report;
 }
 
-export interface PhoneReportInput {
-  workOrderId: number;
-  result: number;
-  explain: string;
-  expectDate?: number;
-  expectStartDate?: number;
-  expectEndDate?: number;
-  isCharge?: number;
-  amount?: string;
-  remark?: string;
-}
+export type PhoneReportInput = { workOrderId: number } & Pick<
+  ServiceReport,
+  'result' | 'explain' | 'expectDate' | 'expectStartDate' | 'expectEndDate' | 'isCharge' | 'amount' | 'remark'
+>;
 
 /** Solved on the phone completes the order; otherwise the booked visit becomes the order's due time. */
 export function phoneReport(input: PhoneReportInput, engineer: User, clock: Clock, time: number): ServiceReport {
@@ -158,14 +151,10 @@ export function phoneReport(input: PhoneReportInput, engineer: User, clock: Cloc
   return report;
 }
 
-export interface WorkReportInput {
-  workOrderId: number;
-  result: number;
-  location: string;
-  explain: string;
-  images: string[];
-  productDTOS: { id: string; verify: number }[];
-}
+export type WorkReportInput = { workOrderId: number; location: string } & Pick<
+  Required<ServiceReport>,
+  'result' | 'explain' | 'images' | 'productDTOS'
+>;
 
 /** Solved on site completes the order; an unsolved visit keeps it in process and needs a new clock-in next time. */
 export interface Visit {
