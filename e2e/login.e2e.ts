@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { demoEngineer, demoNonEngineer, expect, test } from './fixtures';
 
@@ -8,21 +8,11 @@ const homePath = /\/pages\/home\/index/;
 /** The token the web build keeps, as stored (JSON text), or null. */
 const storedToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('Authorization'));
 
-/**
- * Whether the element lies within the window. Hidden overlays stay in the page, parked far below the
- * window, which the browser's own intersection test does not tell apart here.
- */
-async function onScreen(element: Locator): Promise<boolean> {
-  const box = await element.boundingBox();
-  const { height } = element.page().viewportSize()!;
-  return box !== null && box.y + box.height > 0 && box.y < height;
-}
-
 async function openLogin(page: Page) {
   await page.goto(loginPath);
   await expect(page.getByText('用户注册及使用App隐私协议', { exact: true })).toBeVisible();
   await page.getByText('同意', { exact: true }).click();
-  await expect.poll(() => onScreen(page.getByText('暂不使用'))).toBe(false);
+  await expect(page.getByText('暂不使用')).not.toBeInViewport();
 }
 
 async function fillPasswordLogin(page: Page, phone: string, password: string) {
@@ -38,7 +28,16 @@ test('a cold open without a token is answered 401 and lands on the login screen 
   await page.goto('/');
   await expect(page).toHaveURL(new RegExp(loginPath));
   await expect(page.getByText('用户注册及使用App隐私协议', { exact: true })).toBeVisible();
-  expect(await onScreen(page.getByText('暂不使用'))).toBe(true);
+  await expect(page.getByText('暂不使用')).toBeInViewport();
+  // Overlays parked off screen must not make the page larger than the phone's screen.
+  const { width, height } = page.viewportSize()!;
+  const pageSize = await page.evaluate(() => [
+    window.innerWidth,
+    window.innerHeight,
+    document.documentElement.scrollWidth,
+    document.documentElement.scrollHeight,
+  ]);
+  expect(pageSize).toEqual([width, height, width, height]);
   const first = (await api.requests()).filter((entry) => !entry.path.endsWith('v1/auth/login'));
   expect(first.length).toBeGreaterThan(0);
   expect(first[0].headers.authorization).toBeUndefined();
@@ -113,18 +112,29 @@ test('the agreement opens from the consent link, scrolls to its end and leads ba
   await page.getByText('《用户注册及使用App隐私协议》').click();
   await expect(page).toHaveURL(/\/pages\/protocol\/index/);
   const last = page.getByText(/本协议自你同意之日起生效/);
-  expect(await onScreen(last)).toBe(false);
+  await expect(last).not.toBeInViewport();
   // Wheel over the middle of the screen, the way a reader scrolls; no element is scrolled into view for us.
   const { width, height } = page.viewportSize()!;
   await page.mouse.move(width / 2, height / 2);
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 800);
-      const box = await last.boundingBox();
-      return box !== null && box.y + box.height <= height;
-    })
-    .toBe(true);
+  await expect(async () => {
+    await page.mouse.wheel(0, 800);
+    await expect(last).toBeInViewport({ ratio: 1, timeout: 500 });
+  }).toPass();
   await page.goBack();
   await expect(page).toHaveURL(new RegExp(loginPath));
-  await expect.poll(() => onScreen(page.getByText('暂不使用'))).toBe(false);
+  await expect(page.getByText('暂不使用')).not.toBeInViewport();
+});
+
+test('暂不使用 leaves a blank page that says 已退出, with no way back into the app', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(new RegExp(loginPath));
+  await page.getByText('暂不使用').click();
+  await expect(page.getByText('已退出')).toBeVisible();
+  const shown = () => page.evaluate(() => document.body.innerText.trim());
+  expect(await shown()).toBe('已退出');
+  // The tab container the 401 came from stays out of reach.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  expect(await shown()).toBe('已退出');
+  await expect(page.getByText('首页')).toHaveCount(0);
 });
