@@ -1,4 +1,4 @@
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppImage } from '@/components/images';
 import { OVButton, OVButtonRadius, OVButtonType } from '@/modules/design/OVButton';
@@ -19,6 +19,34 @@ export interface LoginFormViewProps {
   onForgetPassword: () => void;
 }
 
+const fieldTestIDs: Record<keyof LoginForm, string> = {
+  phone: 'login.phone',
+  password: 'login.password',
+  verificationCode: 'login.code',
+};
+
+interface FieldInputProps extends Pick<
+  TextInputProps,
+  'maxLength' | 'keyboardType' | 'placeholder' | 'secureTextEntry'
+> {
+  field: keyof LoginForm;
+  form: LoginForm;
+  onField: LoginFormViewProps['onField'];
+}
+
+function FieldInput({ field, form, onField, ...input }: FieldInputProps) {
+  return (
+    <TextInput
+      testID={fieldTestIDs[field]}
+      style={styles.input}
+      value={form[field]}
+      onChangeText={(text) => onField(field, text)}
+      placeholderTextColor={hintColor}
+      {...input}
+    />
+  );
+}
+
 export function LoginFormView({
   mode,
   form,
@@ -29,20 +57,18 @@ export function LoginFormView({
   onForgetPassword,
 }: LoginFormViewProps) {
   const codeMode = mode === LoginMode.Code;
+  const fieldProps = { form, onField };
   return (
     <View style={styles.form}>
       <View style={styles.frame}>
         <View style={styles.row}>
           <AppImage value="LoginPhone" />
-          <TextInput
-            testID="login.phone"
-            style={styles.input}
-            value={form.phone}
-            onChangeText={(text) => onField('phone', text)}
+          <FieldInput
+            field="phone"
             maxLength={11}
             keyboardType="phone-pad"
             placeholder="请输入手机号"
-            placeholderTextColor={hintColor}
+            {...fieldProps}
           />
         </View>
         <View style={styles.rowDivider} />
@@ -50,30 +76,24 @@ export function LoginFormView({
           <AppImage value="LoginCode" />
           {codeMode ? (
             <>
-              <TextInput
-                testID="login.code"
-                style={styles.input}
-                value={form.verificationCode}
-                onChangeText={(text) => onField('verificationCode', text)}
+              <FieldInput
+                field="verificationCode"
                 maxLength={6}
                 keyboardType="number-pad"
                 placeholder="请输入验证码"
-                placeholderTextColor={hintColor}
+                {...fieldProps}
               />
               <Pressable testID="login.sendCode" style={styles.codeButton} onPress={onSendCode}>
                 <Text style={styles.codeText}>{countdown === 0 ? '获取验证码' : `${countdown}s`}</Text>
               </Pressable>
             </>
           ) : (
-            <TextInput
-              testID="login.password"
-              style={styles.input}
-              value={form.password}
-              onChangeText={(text) => onField('password', text)}
+            <FieldInput
+              field="password"
               maxLength={passwordMaxLength}
               secureTextEntry
               placeholder="请输入密码"
-              placeholderTextColor={hintColor}
+              {...fieldProps}
             />
           )}
         </View>

@@ -1,14 +1,27 @@
+import type { ReactNode } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { OVLoading } from '@/modules/design/OVLoading';
 
 import { OVPullToRefreshState } from './engine';
+import type { createPullEngine } from './pullEngine';
 import { styles } from './styles';
 
-export function RefreshHeader({ offset }: { offset: Animated.Value }) {
+/** The clipping frame: the refresh header above the top edge, and the content, both moved by the pull. */
+export function PullFrame({
+  engine,
+  children,
+}: {
+  engine: ReturnType<typeof createPullEngine>;
+  children: ReactNode;
+}) {
+  const pulled = { transform: [{ translateY: engine.offset }] };
   return (
-    <Animated.View style={[styles.header, { transform: [{ translateY: offset }] }]}>
-      <OVLoading width={25} height={25} />
+    <Animated.View style={styles.container} {...engine.containerHandlers}>
+      <Animated.View style={[styles.header, pulled]}>
+        <OVLoading width={25} height={25} />
+      </Animated.View>
+      <Animated.View style={[styles.content, pulled]}>{children}</Animated.View>
     </Animated.View>
   );
 }
