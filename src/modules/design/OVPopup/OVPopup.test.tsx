@@ -37,7 +37,7 @@ describe('OVPopup', () => {
     await act(async () => finishRequest());
   });
 
-  test('a second confirm works while the first one\'s request is still running', async () => {
+  test("a second confirm works while the first one's request is still running", async () => {
     const popup = mountPopup();
     let finishRequest = () => {};
     const first = jest.fn(() => new Promise<void>((resolve) => (finishRequest = resolve)));
