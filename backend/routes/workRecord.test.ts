@@ -1,4 +1,5 @@
 import { demoInstrumentIds } from '../seed/instruments';
+import { caller, testServer, tokenOf } from '../testSupport';
 import { startTestApp, type TestApp } from './testApp';
 
 let t: TestApp;
@@ -53,3 +54,13 @@ describe('statistics', () => {
     for (const key of ['installQuantity', 'repairQuantity', 'checkQuantity'] as const) expect(own[key]).toBeLessThanOrEqual(all[key]);
   });
 });
+
+test("the engineer's month has figures even in its first minutes", async () => {
+  // 00:30 on 1 December in China.
+  const { app, clock } = await testServer();
+  clock.now = Date.parse('2026-11-30T16:30:00Z');
+  await app.inject({ method: 'POST', url: '/__test/reset' });
+  const own = (await caller(app, await tokenOf(app))('GET', `v1/workRecord/engineer/statistics?createTime=${clock.now}`)).body.content;
+  expect(own.installTime + own.repairTime + own.checkTime).toBeGreaterThan(0);
+});
+

@@ -1,5 +1,6 @@
 import type { Clock } from '../clock';
 import { seededRandom } from './random';
+import { regionNames } from './regions';
 
 export const DAY = 86_400_000;
 
@@ -252,3 +253,9 @@ const documentIndex = byId(instrumentDocuments);
 export const findCustomer = (id: number) => customerIndex.get(id);
 export const findLaboratory = (id: number) => laboratoryIndex.get(id);
 export const findInstrumentDocument = (id: number) => documentIndex.get(id);
+
+/** Where an instrument stands, as a clock-in reads it: the region, then its laboratory's address. */
+export function siteAddress(item: SeedInstrument): string {
+  const customer = findCustomer(item.customerId)!;
+  return `${regionNames(customer.regionId)}${findLaboratory(item.laboratoryId)?.address ?? customer.address}`;
+}

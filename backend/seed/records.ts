@@ -1,6 +1,6 @@
 import type { Clock } from '../clock';
 import type { WorkRecordInput } from '../store/workRecords';
-import { DAY, demoInstrumentIds, InstrumentStatus, seedInstruments, type SeedInstrument } from './instruments';
+import { DAY, demoInstrumentIds, InstrumentStatus, seedInstruments, siteAddress, type SeedInstrument } from './instruments';
 import { seededRandom } from './random';
 
 const HOUR = 3_600_000;
@@ -14,20 +14,17 @@ const remarks: Record<number, string[]> = {
   3: ['例行巡检，各项指标正常', '巡检发现泵压波动，已调整', '完成年度PM保养'],
 };
 
-const locations = ['上海市浦东新区张江路1238号', '北京市海淀区中关村东路66号', '广东省广州市天河区科韵路18号', '浙江省杭州市西湖区文三路478号'];
-
 /** Finished work of the last three months, at least five of the demo engineer's in the current month. */
 export function seedWorkRecords(clock: Clock, monthStart: number): WorkRecordInput[] {
   const rng = seededRandom('work-records');
   const inService = seedInstruments(clock).filter((item) => item.status === InstrumentStatus.normalWork || item.status === InstrumentStatus.fixing);
   const now = clock.now();
-  const sinceMonthStart = Math.max(2 * HOUR, now - monthStart);
   return Array.from({ length: 150 }, (_, index) => {
     const recent = index < 5;
     const engineerId = recent ? ENGINEERS[0] : rng.pick(ENGINEERS);
     const type = rng.int(1, 3);
     const product: SeedInstrument = rng.pick(inService);
-    const commitTime = now - (recent ? rng.int(HOUR, sinceMonthStart - HOUR / 2) : rng.int(HOUR, 88 * DAY));
+    const commitTime = recent ? monthStart + rng.int(0, Math.max(0, now - monthStart - 1)) : now - rng.int(HOUR, 88 * DAY);
     const duration = rng.int(2, 24) * 15 * 60_000;
     return {
       engineerId,
@@ -36,8 +33,8 @@ export function seedWorkRecords(clock: Clock, monthStart: number): WorkRecordInp
       signinTime: commitTime - duration,
       commitTime,
       result: rng.chance(0.82) ? 1 : 2,
-      signinLocation: rng.pick(locations),
-      commitLocation: rng.pick(locations),
+      signinLocation: siteAddress(product),
+      commitLocation: siteAddress(product),
       remark: rng.pick(remarks[type]),
       verify: product.verify,
     };

@@ -1,5 +1,5 @@
 import type { Clock } from '../../clock';
-import { findCustomer, findLaboratory, InstrumentStatus, seedInstruments, type SeedInstrument } from '../../seed/instruments';
+import { findCustomer, findLaboratory, InstrumentStatus, seedInstruments, siteAddress, type SeedInstrument } from '../../seed/instruments';
 import { seededRandom } from '../../seed/random';
 import { demoRenewalOrderIds } from '../../seed/records';
 import { regionNames } from '../../seed/regions';
@@ -187,7 +187,7 @@ export function seedWorkOrders(clock: Clock): void {
         renewalOrderId: plan.renewalOrderId,
       },
     });
-    const location = `${region}${lab?.address ?? customer.address}`;
+    const location = siteAddress(products[0]);
     for (const step of plan.steps) {
       if (step.do === 'dispatch') dispatchOrder(order, engineer, later(30, 180));
       else if (step.do === 'accept') acceptOrder(order.id, engineer, later(10, 120));
