@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { theme } from '@/modules/design/theme';
+
 import { useExited } from './exitedState';
 
 /** Shows its children until the app has been closed, then only a blank page. */
@@ -14,6 +16,6 @@ export function ExitGate({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { color: '#999999', fontSize: 14 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.gray1 },
+  text: { color: theme.gray5, fontSize: theme.fontSize },
 });
