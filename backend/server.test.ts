@@ -15,6 +15,7 @@ describe('server core', () => {
     const { app } = await testServer();
     const api = caller(app, await tokenOf(app));
     expect(await api('GET', 'v1/nothing/here')).toEqual({ status: 404, body: { error: { message: '接口不存在' } } });
+    expect(await api('GET', 'v1/product/%E0%A4%A')).toEqual({ status: 400, body: { error: { message: '请求地址不正确' } } });
     const invalid = await api('POST', 'v1/auth/login', { password: 'x' });
     expect(invalid.status).toBe(400);
     expect(invalid.body.error.message).toMatch(/phone/);

@@ -1,4 +1,4 @@
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { createClock, type Clock } from './clock';
 import { loadConfig, type ServerConfig } from './config';
@@ -37,6 +37,11 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     logger: logger ?? false,
     rewriteUrl: (request) => normalizeUrl(request.url ?? '/'),
     bodyLimit: 2 * 1024 * 1024,
+    // Instrument ids are whole scanned texts, which may be long web addresses.
+    routerOptions: { maxParamLength: 2048 },
+    // A path the router cannot read still answers the envelope.
+    frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) =>
+      reply.code(error.statusCode ?? 400).send(errorBody(error.statusCode === 414 ? '请求地址过长' : '请求地址不正确')),
   });
 
   // An empty JSON body (a PUT without data) reads as no body instead of a 400.

@@ -2,7 +2,7 @@ import { dayKeyOfLocalMidnight } from '../clock';
 import type { RouteModule } from '../context';
 import { InstrumentStatus } from '../seed/instruments';
 import { regionNames, regionPath } from '../seed/regions';
-import { companyOf, requireProduct, WorkType } from '../store/instruments';
+import { companyOf, instrumentIdSchema, requireProduct, WorkType } from '../store/instruments';
 import { filePetition, resetPetitions, type Petition } from '../store/petitions';
 
 type PetitionBody = Pick<Petition, 'type' | 'contact' | 'phone' | 'address' | 'expectDate' | 'expectStartTime' | 'expectEndTime'> &
@@ -28,7 +28,7 @@ export const petitionModule: RouteModule = {
                 type: 'array',
                 minItems: 1,
                 maxItems: 20,
-                items: { type: 'object', required: ['id'], properties: { id: { type: 'string', minLength: 1, maxLength: 64 } } },
+                items: { type: 'object', required: ['id'], properties: { id: instrumentIdSchema } },
               },
               regionId: text(12),
               contact: text(50),

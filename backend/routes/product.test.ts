@@ -35,8 +35,11 @@ describe('instrument record', () => {
     expect(pdf.rawPayload.subarray(0, 5).toString()).toBe('%PDF-');
   });
 
-  test('an unknown code answers 550 with a message', async () => {
-    expect(await t.call('GET', 'v1/product/NO-SUCH-CODE')).toEqual({
+  test.each([
+    ['a short code', 'NO-SUCH-CODE'],
+    ['a long web address', `https://example.com/device?sn=${'7'.repeat(120)}&from=qr`],
+  ])('an unknown code (%s) answers 550 with a message', async (_case, code) => {
+    expect(await t.call('GET', `v1/product/${encodeURIComponent(code)}`)).toEqual({
       status: 550,
       body: { error: { message: '仪器不存在' } },
     });

@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context';
 import { findLaboratory, InstrumentStatus, skus } from '../seed/instruments';
-import { productRecord, requireProduct, resetInstruments } from '../store/instruments';
+import { instrumentIdSchema, productRecord, requireProduct, resetInstruments } from '../store/instruments';
 
 interface EditBody {
   verify?: number;
@@ -10,7 +10,7 @@ interface EditBody {
   laboratoryId?: number;
 }
 
-const idParams = { type: 'object', required: ['id'], properties: { id: { type: 'string', minLength: 1, maxLength: 64 } } } as const;
+const idParams = { type: 'object', required: ['id'], properties: { id: instrumentIdSchema } } as const;
 
 const distinct = (values: string[]) => [...new Set(values)];
 

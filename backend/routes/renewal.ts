@@ -1,5 +1,5 @@
 import { pageQuerySchema, type PageQuery, type RouteModule } from '../context';
-import { findProduct } from '../store/instruments';
+import { findProduct, instrumentIdSchema } from '../store/instruments';
 import { findRenewalOrder, renewalsOfProduct, resetRenewals } from '../store/renewals';
 
 export const renewalModule: RouteModule = {
@@ -23,7 +23,7 @@ export const renewalModule: RouteModule = {
           querystring: {
             type: 'object',
             required: ['productId'],
-            properties: { ...pageQuerySchema, productId: { type: 'string', minLength: 1, maxLength: 64 } },
+            properties: { ...pageQuerySchema, productId: instrumentIdSchema },
           },
         },
       },

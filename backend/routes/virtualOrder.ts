@@ -1,6 +1,6 @@
 import type { RouteModule } from '../context';
 import { InstrumentStatus } from '../seed/instruments';
-import { requireProduct, WorkType, type Instrument } from '../store/instruments';
+import { instrumentIdSchema, requireProduct, WorkType, type Instrument } from '../store/instruments';
 import {
   createVirtualOrder,
   openVirtualOrder,
@@ -52,7 +52,7 @@ export const virtualOrderModule: RouteModule = {
           querystring: {
             type: 'object',
             required: ['productId', 'type'],
-            properties: { productId: { type: 'string', minLength: 1, maxLength: 64 }, type: workType },
+            properties: { productId: instrumentIdSchema, type: workType },
           },
         },
       },
@@ -70,7 +70,7 @@ export const virtualOrderModule: RouteModule = {
             type: 'object',
             required: ['productId', 'type'],
             properties: {
-              productId: { type: 'string', minLength: 1, maxLength: 64 },
+              productId: instrumentIdSchema,
               type: workType,
               signinLocation: { type: 'string', maxLength: 200 },
             },

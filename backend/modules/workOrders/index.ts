@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { dayKeyOfLocalMidnight } from '../../clock';
 import { pageQuerySchema, type PageQuery, type RouteModule } from '../../context';
+import { instrumentIdSchema } from '../../store/instruments';
 import { setPetitionHandler } from '../../store/petitions';
 import { seedWorkOrders } from './seed';
 import { orderNumberOf } from './texts';
@@ -249,7 +250,7 @@ export const workOrderModule: RouteModule = {
                 items: {
                   type: 'object',
                   required: ['id', 'verify'],
-                  properties: { id: { type: 'string', maxLength: 64 }, verify: { type: 'integer', enum: [0, 1, 2, 3] } },
+                  properties: { id: instrumentIdSchema, verify: { type: 'integer', enum: [0, 1, 2, 3] } },
                 },
               },
             },
