@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { dayKeyOfLocalMidnight } from '../../clock';
+import { dayKeyOfLocalMidnight, type Clock } from '../../clock';
 import { pageQuerySchema, type PageQuery, type RouteModule } from '../../context';
 import { instrumentIdSchema } from '../../store/instruments';
 import { setPetitionHandler } from '../../store/petitions';
@@ -48,8 +48,11 @@ interface ListQuery extends PageQuery {
   keyword?: string;
 }
 
-/** The day an order belongs to on the engineer's calendar. */
-const dueTime = (order: WorkOrder) => (order.status === OrderStatus.completed && order.finishTime) || order.visitTime;
+/** The day an order belongs to on the engineer's calendar: a finished one on its day, an open one overdue on today. */
+function dueDay(order: WorkOrder, clock: Clock): string {
+  if (order.status === OrderStatus.completed && order.finishTime) return clock.dayKey(order.finishTime);
+  return clock.dayKey(Math.max(order.visitTime, clock.at(0)));
+}
 const byVisit = (a: WorkOrder, b: WorkOrder) => a.visitTime - b.visitTime || a.id - b.id;
 
 export const workOrderModule: RouteModule = {
@@ -90,7 +93,7 @@ export const workOrderModule: RouteModule = {
       const counts = new Map<string, number>();
       for (const order of ordersOfEngineer(engineer.id)) {
         if (!ON_CALENDAR.includes(order.status)) continue;
-        const day = ctx.clock.dayKey(dueTime(order));
+        const day = dueDay(order, ctx.clock);
         counts.set(day, (counts.get(day) ?? 0) + 1);
       }
       return ctx.ok([...counts].sort(([a], [b]) => a.localeCompare(b)).map(([date, count]) => ({ date, count })));
@@ -103,7 +106,7 @@ export const workOrderModule: RouteModule = {
         const engineer = ctx.requireEngineer(request);
         const day = dayKeyOfLocalMidnight(request.query.date);
         const orders = ordersOfEngineer(engineer.id)
-          .filter((order) => OPEN.includes(order.status) && ctx.clock.dayKey(dueTime(order)) === day)
+          .filter((order) => OPEN.includes(order.status) && dueDay(order, ctx.clock) === day)
           .sort(byVisit);
         return ctx.ok(orders.map((order) => orderView(order, base(request))));
       },

@@ -122,12 +122,17 @@ describe('state moves', () => {
   });
 
   test('an unsolved on-site report keeps the order in process and asks for a new clock-in', async () => {
-    const { api } = await engineer();
+    const { api, clock } = await engineer();
     const reply = await api('POST', 'v1/workOrderReport/workReport', { workOrderId: 104, result: 2, explain: '待备件', images: '', productDTOS: [] });
     expect(reply.status).toBe(200);
     const order = await detail(api, 104);
     expect(order.status).toBe(4);
     expect(order.signinTime).toBeUndefined();
+    // Still open the next day: it is listed and counted on that day, no longer on the day it was due.
+    clock.now += DAY;
+    expect(ids((await api('GET', `v1/workOrder/engineer/pending?date=${TODAY + DAY}`)).body.content)).toContain(104);
+    const calendar = (await api('GET', 'v1/workOrder/calendar')).body.content;
+    expect(calendar.find((entry: { date: string }) => entry.date === '2026-12-23')).toBeUndefined();
   });
 });
 
