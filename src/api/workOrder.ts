@@ -45,11 +45,14 @@ export const getOrderCalendar = () => content(get<CalendarEntry[] | undefined>('
 /** Orders dispatched to the engineer that wait for an answer. */
 export const getWaitAcceptOrders = () => content(get<WorkOrder[] | undefined>('v1/workOrder/engineer/waitAccept'));
 
-export const acceptWorkOrder = (id: number) => put(`v1/workOrder/accept/${encodeURIComponent(String(id))}`);
+export const acceptWorkOrder = (id: number) => put('v1/workOrder/accept/:id', { id });
 
-/** The reason always travels percent-encoded in the query, whatever it holds. */
+/** Strict percent-encoding: a space goes as %20, never as "+". */
+const percentEncoded = { encode: encodeURIComponent };
+
+/** The reason always travels percent-encoded in the query parameter `remark`, whatever it holds. */
 export const rejectWorkOrder = (id: number, remark: string) =>
-  put(`v1/workOrder/reject/${encodeURIComponent(String(id))}?remark=${encodeURIComponent(remark)}`);
+  put('v1/workOrder/reject/:id', { id }, { params: { remark }, paramsSerializer: percentEncoded });
 
 export const getEngineerOrderPage = (query: EngineerOrderQuery) =>
   content(get<PageReply<WorkOrder>>('v1/workOrder/engineer/page', { ...query }));
@@ -57,12 +60,10 @@ export const getEngineerOrderPage = (query: EngineerOrderQuery) =>
 export const getEngineerRecordPage = (query: EngineerRecordQuery) =>
   content(get<PageReply<EngineerRecord>>('v1/workOrderEngineerRecord', { ...query }));
 
-export const getWorkOrder = (id: number | string) =>
-  content(get<WorkOrder>(`v1/workOrder/${encodeURIComponent(String(id))}`));
+export const getWorkOrder = (id: number | string) => content(get<WorkOrder>('v1/workOrder/:id', { id }));
 
 /** The work order behind an engineer record. */
 export const getWorkOrderByRecordId = (recordId: number | string) =>
   content(get<WorkOrder>('v1/workOrder/detailByRecordId', { recordId }));
 
-export const getRenewalOrder = (id: number) =>
-  content(get<RenewalOrder | undefined>(`v1/renewalOrder/${encodeURIComponent(String(id))}`));
+export const getRenewalOrder = (id: number) => content(get<RenewalOrder | undefined>('v1/renewalOrder/:id', { id }));

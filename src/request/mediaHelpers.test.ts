@@ -55,6 +55,8 @@ test.each([
   ['https://bucket.example/oss', false, true],
   ['http://127.0.0.1:8787/oss', false, true],
   ['http://localhost/oss', false, true],
+  ['http://127.8.0.1:9000/oss', false, true],
+  ['http://10.0.2.2:8787/oss', false, true],
   ['http://storage.example/oss', false, false],
   ['http://storage.example/oss', true, true],
   ['ftp://storage.example', true, false],

@@ -1,14 +1,6 @@
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+import { isAllowedApiUrl } from './apiUrlRule';
 
-/** Whether files may be sent to or fetched from `address`: https, plain http only on loopback or in development. */
+/** Whether files may be sent to or fetched from `address`: the same rule as the backend address. */
 export function isAllowedTransferAddress(address: string, development: boolean = __DEV__): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
-  }
-  if (url.protocol === 'https:') return true;
-  if (url.protocol !== 'http:') return false;
-  return development || LOOPBACK_HOSTS.has(url.hostname);
+  return isAllowedApiUrl(address, development);
 }

@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 describe('reject and accept dialogs', () => {
-  test('the reason travels percent-encoded as remark and a second tap while sending is ignored', async () => {
+  test('the reason travels as remark and a second tap while sending is ignored', async () => {
     const reload = jest.fn();
     const { result } = renderHook(() => useOrderAnswer(reload));
     act(() => result.current.openReject(12));
@@ -36,7 +36,11 @@ describe('reject and accept dialogs', () => {
       void result.current.confirmReject();
     });
     expect(put).toHaveBeenCalledTimes(1);
-    expect(put).toHaveBeenCalledWith(`v1/workOrder/reject/12?remark=${encodeURIComponent('a&b=1 中文?#')}`);
+    expect(put).toHaveBeenCalledWith(
+      'v1/workOrder/reject/:id',
+      { id: 12 },
+      expect.objectContaining({ params: { remark: 'a&b=1 中文?#' } }),
+    );
     await act(async () => {
       settle().resolve();
       await first;
@@ -65,7 +69,7 @@ describe('reject and accept dialogs', () => {
     expect(reload).not.toHaveBeenCalled();
     jest.mocked(put).mockResolvedValueOnce({} as never);
     await act(() => result.current.confirmAccept() ?? Promise.resolve());
-    expect(put).toHaveBeenLastCalledWith('v1/workOrder/accept/7');
+    expect(put).toHaveBeenLastCalledWith('v1/workOrder/accept/:id', { id: 7 });
     expect(message).toHaveBeenCalledWith('接单成功');
     expect(result.current.state.visibleReceiveAlert).toBe(false);
     expect(reload).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { allowedActions, OrderAction, orderActionText, type WorkOrder } from '@/enums';
 import { OVButton, OVButtonColor, OVButtonSize, OVButtonType } from '@/modules/design/OVButton';
@@ -40,13 +40,10 @@ function OrderActionsView({ order, carried, look, size, onAction, screen }: Prop
           <OVButton
             {...buttonKind(action, look)}
             size={size}
-            text={action === OrderAction.reject ? undefined : orderActionText[action]}
+            text={orderActionText[action]}
             testID={`${screen}.${action}.${order.id}`}
             onClick={() => onAction(action)}
-          >
-            {/* The kit's grey label is the near-white button grey; rejecting keeps a readable grey. */}
-            {action === OrderAction.reject ? <Text style={styles.rejectLabel}>{orderActionText[action]}</Text> : null}
-          </OVButton>
+          />
         </View>
       ))}
     </View>

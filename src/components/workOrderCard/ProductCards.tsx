@@ -1,10 +1,10 @@
 import { Fragment, memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { InstrumentCard } from '@/components/instrumentCard';
 import type { ProductEntry } from '@/enums';
 import { OVDivider } from '@/modules/design/OVDivider';
 
+import { ProductCard } from './ProductCard';
 import { styles } from './styles';
 
 interface Props {
@@ -25,13 +25,7 @@ function ProductCardsView({ products, onPress, testID }: Props) {
             onPress={onPress}
             disabled={!onPress}
           >
-            <InstrumentCard
-              image={product.productImg}
-              brand={product.brand}
-              category={product.category}
-              name={product.name}
-              SN={product.serial}
-            />
+            <ProductCard product={product} />
           </Pressable>
         </Fragment>
       ))}

@@ -23,7 +23,6 @@ export const styles = StyleSheet.create({
   headerLeft: { flex: 1, fontSize: theme.fontSize, color: theme.fontColor },
   headerRight: { marginLeft: 10, fontSize: theme.fontSize },
   status: { color: theme.primaryColor, fontWeight: 'bold' },
-  result: { color: theme.primaryColor },
   products: { paddingHorizontal: 10 },
   product: { paddingVertical: 10 },
   footer: {
@@ -37,5 +36,4 @@ export const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   action: { marginLeft: 10, width: 76 },
-  rejectLabel: { fontSize: theme.buttonTinyFontSize, color: theme.gray6 },
 });

@@ -2,9 +2,8 @@ import { Fragment, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { commonStyles } from '@/components/commonStyles';
-import { InstrumentCard } from '@/components/instrumentCard';
 import { OrderAnswerDialogs } from '@/components/orderAnswer';
-import { OrderActions, OrderActionsLook } from '@/components/workOrderCard';
+import { OrderActions, OrderActionsLook, ProductCard } from '@/components/workOrderCard';
 import { dateText, dateTimeText, OrderAction, orderStatusEnum } from '@/enums';
 import { OVButtonSize } from '@/modules/design/OVButton';
 import { OVDivider } from '@/modules/design/OVDivider';
@@ -38,13 +37,7 @@ export function Content({ model }: { model: DetailModel }) {
             {products.map((product, index) => (
               <Fragment key={`${product.id}${index}`}>
                 {index > 0 ? <OVDivider /> : null}
-                <InstrumentCard
-                  image={product.productImg}
-                  brand={product.brand}
-                  category={product.category}
-                  name={product.name}
-                  SN={product.serial}
-                />
+                <ProductCard product={product} />
                 <View style={styles.warranty}>
                   <Text style={styles.label}>维保终止：{dateText(product.warrantyEndDate)}</Text>
                 </View>

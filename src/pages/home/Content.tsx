@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { OrderActions, OrderActionsLook, WorkOrderCard } from '@/components/workOrderCard';
-import { codeText, OrderAction, optionTypeEnumDesc, orderStatusEnumDesc } from '@/enums';
-import { OVButtonSize } from '@/modules/design/OVButton';
+import { RequestOrderCard } from '@/components/workOrderCard';
+import { codeText, OrderAction, orderStatusEnumDesc } from '@/enums';
 import { OVCalendarWrapper } from '@/modules/design/OVCalendar';
 import { OVEmpty } from '@/modules/design/OVEmpty';
 import { OVPullToRefresh } from '@/modules/design/OVPullToRefresh';
@@ -38,26 +37,15 @@ export function Content({ model }: { model: HomeModel }) {
             <OVEmpty text="暂无待处理订单" />
           ) : (
             orders.map((order) => (
-              <WorkOrderCard
+              <RequestOrderCard
                 key={order.id}
-                testID={`home.order.${order.id}`}
-                title={`${codeText(optionTypeEnumDesc, order.type)}申请`}
-                headerLeft={`${order.petitionName ?? ''} ${order.companyName ?? ''}`}
-                headerRight={codeText(orderStatusEnumDesc, order.status)}
-                headerRightStyle={styles.status}
-                productLists={[order.productList]}
+                screen="home"
+                order={order}
+                stageText={codeText(orderStatusEnumDesc, order.status)}
+                carried={carried}
                 wholeCardOpens
-                onOpen={() => openDetail(order.id)}
-                footer={
-                  <OrderActions
-                    screen="home"
-                    order={order}
-                    carried={carried}
-                    look={OrderActionsLook.Outline}
-                    size={OVButtonSize.Tiny}
-                    onAction={(action) => onAction(action, order)}
-                  />
-                }
+                onOpen={openDetail}
+                onAction={onAction}
               />
             ))
           )}

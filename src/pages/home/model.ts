@@ -77,7 +77,7 @@ export function useModel() {
   );
 
   const refresh = useCallback(() => void loadDay(selectedDay), [loadDay, selectedDay]);
-  const openDetail = useCallback((id: number) => navigate(routeNames.ApplyDetail, { id }), [navigate]);
+  const openDetail = useCallback((order: WorkOrder) => navigate(routeNames.ApplyDetail, { id: order.id }), [navigate]);
   const onAction = useCallback(
     (action: OrderAction, order: WorkOrder) => openOrderActionScreen(navigate, action, order),
     [navigate],

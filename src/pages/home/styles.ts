@@ -16,7 +16,6 @@ export const styles = StyleSheet.create({
     backgroundColor: theme.gray1,
   },
   list: { flex: 1 },
-  status: { color: theme.primaryColor, fontWeight: 'bold' },
   countBadge: {
     position: 'absolute',
     top: 0,

@@ -6,7 +6,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { tabbarRef } from '@/app/references';
 import { routeNames } from '@/app/routes';
 import { useOrderAnswer } from '@/components/orderAnswer';
-import type { WorkOrder } from '@/enums';
+import { OrderAction, type WorkOrder } from '@/enums';
 import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
 
 const PENDING_TAB = 1;
@@ -40,9 +40,15 @@ export function useModel() {
   );
 
   const answer = useOrderAnswer(load);
-  const openDetail = useCallback((id: number) => navigate(routeNames.ApplyDetail, { id }), [navigate]);
+  const openDetail = useCallback((order: WorkOrder) => navigate(routeNames.ApplyDetail, { id: order.id }), [navigate]);
+  const { openReject, openAccept } = answer;
+  const onAction = useCallback(
+    (action: OrderAction, order: WorkOrder) =>
+      action === OrderAction.reject ? openReject(order.id) : openAccept(order.id),
+    [openReject, openAccept],
+  );
 
-  return { state: { list, pullToRefreshState }, load, answer, openDetail };
+  return { state: { list, pullToRefreshState }, load, answer, openDetail, onAction };
 }
 
 export type PendingOrderModel = ReturnType<typeof useModel>;

@@ -4,6 +4,5 @@ import { theme } from '@/modules/design/theme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.bodyBackground },
-  status: { color: theme.primaryColor, fontWeight: 'bold' },
   closing: { height: 30 },
 });

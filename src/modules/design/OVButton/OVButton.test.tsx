@@ -92,7 +92,7 @@ describe('look', () => {
   });
 
   test.each([
-    [OVButtonColor.Gray, '#F4F4F7', '#F4F4F7'],
+    [OVButtonColor.Gray, '#F4F4F7', '#666666'],
     [OVButtonColor.Red, 'rgba(221, 20, 5, 0.19)', '#E25252'],
   ])('a hollow button of colour %s: white, border %s, label %s', (color, border, label) => {
     render(<OVButton testID="demo.button" type={OVButtonType.Hollow} color={color} text="取消" />);

@@ -14,6 +14,8 @@ export const fillColors: Record<OVButtonColor, string> = {
 export const gradientColors = [theme.buttonColorGradient, theme.buttonColor] as const;
 
 const hollowRedBorder = 'rgba(221, 20, 5, 0.19)';
+// The grey fill is near-white: on a white hollow button the label needs a readable grey.
+const hollowGrayLabel = theme.gray6;
 
 export const sizeStyles: Record<OVButtonSize, { box: ViewStyle; label: TextStyle }> = {
   [OVButtonSize.Default]: { box: { height: theme.buttonHeight }, label: { fontSize: theme.buttonFontSize } },
@@ -38,7 +40,7 @@ export function kindStyles(type: OVButtonType, color: OVButtonColor): { box: Vie
         borderWidth: 1,
         borderColor: color === OVButtonColor.Red ? hollowRedBorder : fill,
       },
-      label: { color: fill },
+      label: { color: color === OVButtonColor.Gray ? hollowGrayLabel : fill },
     };
   }
   if (type === OVButtonType.Gradient) return { box: {}, label: { color: theme.gray1 } };
