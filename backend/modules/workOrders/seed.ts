@@ -114,6 +114,20 @@ const PLANS: Plan[] = [
   { id: 410, type: inspection, day: -33, slot: 1, statuses: [normalWork], steps: done(-33, '季度维护完成，耗材已更换') },
   { id: 411, type: fix, day: -40, slot: 2, statuses: [normalWork], photos: 1, steps: done(-40, '温控板故障，已更换温控板并校准') },
   { id: 412, type: install, day: -52, slot: 1, statuses: [normalWork], steps: done(-52, '安装调试完成，性能验证合格', 2) },
+  // Older repairs: with these the solved repairs fill more than one page.
+  ...[
+    '更换进样针并校准进样量',
+    '清洗雾化器及炬管，灵敏度恢复',
+    '更换真空泵油，真空度恢复正常',
+    '更换光源灯，能量测试合格',
+    '紧固松动的信号线，通讯恢复',
+    '更换柱温箱加热丝，温控正常',
+    '更换蠕动泵管，进样稳定',
+    '清理检测池气泡，基线平稳',
+  ].map((explain, index): Plan => {
+    const day = -58 - index * 4;
+    return { id: 413 + index, type: fix, day, slot: index % 5, statuses: [normalWork], steps: done(day, explain, 1) };
+  }),
   // Refused and cancelled.
   { id: 501, type: fix, day: 2, slot: 2, statuses: [normalWork], steps: [{ do: 'dispatch' }, { do: 'reject', remark: '当天已排满其他工单，时间冲突' }] },
   { id: 502, type: inspection, day: -6, slot: 1, statuses: [normalWork], steps: [{ do: 'dispatch' }, { do: 'reject', remark: '不在服务区域，建议派给就近工程师' }] },
