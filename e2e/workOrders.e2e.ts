@@ -16,16 +16,21 @@ const byId = (page: Page, id: string) => page.getByTestId(id);
 /** Every button drops a tap within 200 ms of the last accepted one, app-wide; a person never taps that fast. */
 const pastButtonGuard = (page: Page) => page.waitForTimeout(250);
 
-/** Drags up the middle of `area`, as a finger would (the lists take their first pull themselves). */
+/** Swipes a finger (touch events) up the middle of `area`, as the engineer scrolls a list. */
 async function swipeUp(page: Page, area: Locator, times: number) {
   const box = (await area.boundingBox())!;
   const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
   for (let turn = 0; turn < times; turn += 1) {
-    await page.mouse.move(x, box.y + box.height * 0.8);
-    await page.mouse.down();
-    await page.mouse.move(x, box.y + box.height * 0.2, { steps: 12 });
-    await page.mouse.up();
+    const from = box.y + box.height * 0.8;
+    const to = box.y + box.height * 0.2;
+    await touch('touchStart', from);
+    for (let step = 1; step <= 12; step += 1) await touch('touchMove', from + ((to - from) * step) / 12);
+    await touch('touchEnd');
   }
+  await cdp.detach();
 }
 
 /** Whether no ancestor of the element is faded out (hidden dialogs stay mounted at opacity 0). */
@@ -230,37 +235,32 @@ test.describe('My dispatch orders', () => {
     await expect(item(page, 3)).toHaveCount(0);
   });
 
-  test('scrolling to the end loads the next page and appends it, once', async ({ page, signIn }) => {
-    // The seed holds fewer than ten records per stage, so the first page is told it is not the last
-    // and the second page carries the real unsolved records.
-    const askedPages: string[] = [];
-    await page.route('**/shop-web/v1/workOrderEngineerRecord?**', async (route) => {
-      const url = new URL(route.request().url());
-      if (url.searchParams.get('result') !== '1') return route.continue();
-      askedPages.push(url.searchParams.get('pageNum')!);
-      const secondPage = url.searchParams.get('pageNum') === '2';
-      if (secondPage) {
-        url.searchParams.set('result', '2');
-        url.searchParams.set('pageNum', '1');
-      }
-      const real = await route.fetch({ url: url.toString() });
-      const body = (await real.json()) as { content: { isLastPage: boolean } };
-      body.content.isLastPage = secondPage;
-      await route.fulfill({ response: real, json: body });
-    });
+  test('scrolling to the end loads the next page and appends it, once', async ({ page, api, signIn }) => {
+    // The seed holds thirteen solved repairs: ten on the first page, three on the last.
+    const solvedPages = async () =>
+      (await api.requests('v1/workOrderEngineerRecord'))
+        .filter((entry) => entry.query.result === '1')
+        .map((entry) => entry.query.pageNum);
+    const list = byId(page, 'fixApplicationRecord.list');
     await signIn(page, repairDispatchPath);
     await tab(page, 3).click();
-    await expect(item(page, 13)).toHaveCount(1);
-    await expect(item(page, 1)).toHaveCount(0);
-    expect(askedPages).toEqual(['1']);
+    await expect(item(page, 19)).toHaveCount(1);
+    await expect(item(page, 20)).toHaveCount(0);
+    expect(await solvedPages()).toEqual(['1']);
 
-    await swipeUp(page, byId(page, 'fixApplicationRecord.list'), 3);
-    await expect(item(page, 1)).toHaveCount(1);
-    await expect(item(page, 2)).toHaveCount(1);
-    await expect(item(page, 13)).toHaveCount(1);
+    await expect
+      .poll(
+        async () => {
+          await swipeUp(page, list, 2);
+          return item(page, 22).count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(1);
+    for (const id of [3, 19, 20, 21]) await expect(item(page, id)).toHaveCount(1);
     await expect(page.getByText('没有更多了')).toBeVisible();
-    await swipeUp(page, byId(page, 'fixApplicationRecord.list'), 2);
-    expect(askedPages).toEqual(['1', '2']);
+    await swipeUp(page, list, 2);
+    expect(await solvedPages()).toEqual(['1', '2']);
   });
 });
 

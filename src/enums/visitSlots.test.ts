@@ -51,5 +51,6 @@ describe('visit slots', () => {
     });
     expect(visitTimes(dayjs('2024-03-05').toDate(), '0')?.start).toBe(new Date(2024, 2, 5, 7).getTime());
     expect(visitTimes(dayjs('2024-03-05').toDate(), NO_SLOT)).toBeUndefined();
+    expect(visitTimes(dayjs('2024-03-05').toDate(), '')).toBeUndefined();
   });
 });

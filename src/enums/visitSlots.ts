@@ -63,7 +63,8 @@ export function visitSlotText(periodValue: string): string | undefined {
 }
 
 function findSlot(periodValue: string): VisitSlot | undefined {
-  if (periodValue === NO_SLOT) return undefined;
+  // Number("") is 0, which would pass for the first slot.
+  if (periodValue === NO_SLOT || periodValue.trim() === '') return undefined;
   return visitSlots.find((slot) => Number(slot.id) === Number(periodValue));
 }
 
