@@ -9,6 +9,8 @@ export interface OVLoadingProps {
   width?: number;
   height?: number;
   type?: OVLoadingType;
+  /** Whether it moves; a spinner nobody sees should not hold the JS thread with its loops. */
+  animating?: boolean;
 }
 
 const shadowImage = require('../../../../assets/kit/shadow.png');
@@ -32,6 +34,7 @@ export const OVLoading = memo(function OVLoading({
   width = 25,
   height = 25,
   type = OVLoadingType.Default,
+  animating = true,
 }: OVLoadingProps) {
   const [shadowScale] = useState(() => new Animated.Value(1));
   const [motion] = useState(() => new Animated.Value(0));
@@ -39,6 +42,7 @@ export const OVLoading = memo(function OVLoading({
   const [corner] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    if (!animating) return undefined;
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(shadowScale, {
@@ -62,7 +66,7 @@ export const OVLoading = memo(function OVLoading({
       pulse.stop();
       roll.stop();
     };
-  }, [shadowScale, motion, corner]);
+  }, [animating, shadowScale, motion, corner]);
 
   const side = 0.72 * width;
   // Native-driven transform and JS-driven corner live on separate views, so neither node is moved to the other driver.

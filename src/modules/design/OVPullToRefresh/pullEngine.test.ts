@@ -144,3 +144,20 @@ describe('mouse wheel', () => {
     expect(inputs.scrollContentTo).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('header watch', () => {
+  test('hears the header come into view on a pull and leave once it has slid back, once each', () => {
+    const { engine, pull, release } = setup();
+    const heard: boolean[] = [];
+    const stop = engine.watchHeader((shown) => heard.push(shown));
+    pull(30);
+    pull(60);
+    release();
+    jest.advanceTimersByTime(300);
+    expect(heard).toEqual([true, false]);
+    expect(engine.headerShown()).toBe(false);
+    stop();
+    pull(30);
+    expect(heard).toHaveLength(2);
+  });
+});

@@ -41,9 +41,16 @@ export function createPullEngine(inputs: PullEngineInputs, onScrollEnabled: (ena
   let offsetValue = 0;
   let scrollY = 0;
   let scrollEnabled = false;
-  offset.addListener(({ value }) => {
+  let headerShown = false;
+  const headerWatchers = new Set<(shown: boolean) => void>();
+  const followOffset = (value: number) => {
     offsetValue = value;
-  });
+    const shown = value > 0;
+    if (shown === headerShown) return;
+    headerShown = shown;
+    headerWatchers.forEach((watch) => watch(headerShown));
+  };
+  offset.addListener(({ value }) => followOffset(value));
 
   const recomputeScroll = () => {
     scrollEnabled = scrollEnabledAt(scrollY);
@@ -57,7 +64,7 @@ export function createPullEngine(inputs: PullEngineInputs, onScrollEnabled: (ena
   const setOffset = (value: number) => {
     offset.stopAnimation();
     offset.setValue(value);
-    offsetValue = value;
+    followOffset(value);
   };
   const shouldTake = (_: unknown, g: { dx: number; dy: number }) =>
     takesGesture(g.dx, g.dy, scrollEnabled, current.state);
@@ -100,6 +107,12 @@ export function createPullEngine(inputs: PullEngineInputs, onScrollEnabled: (ena
     /** For the container: the pull gesture, and in the browser the mouse wheel. */
     containerHandlers: { ...PanResponder.create(gesture).panHandlers, onWheel } as ViewProps,
     currentOffset: () => offsetValue,
+    headerShown: () => headerShown,
+    /** Calls `watch` each time the refresh header comes into view or leaves it; returns the unsubscribe. */
+    watchHeader(watch: (shown: boolean) => void): () => void {
+      headerWatchers.add(watch);
+      return () => headerWatchers.delete(watch);
+    },
     setInputs(next: PullEngineInputs) {
       current = next;
     },
