@@ -249,13 +249,10 @@ test.describe('My dispatch orders', () => {
     expect(await solvedPages()).toEqual(['1']);
 
     await expect
-      .poll(
-        async () => {
-          await swipeUp(page, list, 2);
-          return item(page, 22).count();
-        },
-        { timeout: 30_000 },
-      )
+      .poll(async () => {
+        await swipeUp(page, list, 2);
+        return item(page, 22).count();
+      })
       .toBe(1);
     for (const id of [3, 19, 20, 21]) await expect(item(page, id)).toHaveCount(1);
     await expect(page.getByText('没有更多了')).toBeVisible();
