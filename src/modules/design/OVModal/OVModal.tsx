@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { addGlobalComponent, deleteComponent, refreshGlobalComponent } from '../OVPopupHost';
@@ -37,8 +37,14 @@ function ModalLayer({
   onClose,
   children,
 }: OVModalProps & { progress: ModalProgress }) {
-  const maskShift = progress.mask.interpolate({ inputRange: [0, 1], outputRange: [OFFSET, 0] });
-  const contentShift = progress.content.interpolate({ inputRange: [0, 1], outputRange: [OFFSET, 0] });
+  // New animated nodes on every draw would be detached and attached again each time.
+  const { maskShift, contentShift } = useMemo(
+    () => ({
+      maskShift: progress.mask.interpolate({ inputRange: [0, 1], outputRange: [OFFSET, 0] }),
+      contentShift: progress.content.interpolate({ inputRange: [0, 1], outputRange: [OFFSET, 0] }),
+    }),
+    [progress],
+  );
   return (
     <View style={[StyleSheet.absoluteFill, layerStyle]} pointerEvents="box-none">
       {mask ? (

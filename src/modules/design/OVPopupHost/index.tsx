@@ -1,4 +1,4 @@
-import { Fragment, useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addEntry, deleteEntry, refreshEntry, type PopupEntry } from './entries';
@@ -35,13 +35,18 @@ export const GloalPopup: { toast: (options: unknown) => void } = {
   toast: () => console.warn('未实现'),
 };
 
+// A refreshed entry is a new object while the others keep theirs, so only the overlay that changed draws again.
+const PopupSlot = memo(function PopupSlot({ entry }: { entry: PopupEntry }) {
+  return entry.renderComponent();
+});
+
 /** Draws every registered overlay above the screens, the latest registered on top. */
 export function OVPopupHost() {
   const list = useSyncExternalStore(subscribe, snapshot, snapshot);
   return (
     <View style={styles.layer} pointerEvents="box-none">
       {list.map((entry) => (
-        <Fragment key={entry.id}>{entry.renderComponent()}</Fragment>
+        <PopupSlot key={entry.id} entry={entry} />
       ))}
     </View>
   );
