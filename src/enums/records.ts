@@ -2,7 +2,8 @@
 
 /** An instrument of a work order or of an engineer record. */
 export interface ProductEntry {
-  id: number;
+  /** The instrument's id: the text of its QR code. */
+  id: string;
   productImg?: string;
   brand?: string;
   category?: string;
