@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { nativeDriver, theme } from '../theme';
 
@@ -100,7 +100,10 @@ export const OVLoading = memo(function OVLoading({
 
   return (
     <View style={[styles.box, { width, height }]}>
-      <Animated.Image source={shadowImage} resizeMode="stretch" style={[styles.shadow, shadow]} />
+      {/* Only the wrapper moves: an animated image would be drawn again on every frame. */}
+      <Animated.View style={[styles.shadow, shadow]}>
+        <Image source={shadowImage} resizeMode="stretch" style={styles.fill} />
+      </Animated.View>
       <Animated.View style={roller}>
         <Animated.View style={square} />
       </Animated.View>
@@ -111,4 +114,5 @@ export const OVLoading = memo(function OVLoading({
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   shadow: { position: 'absolute' },
+  fill: { width: '100%', height: '100%' },
 });
