@@ -53,7 +53,7 @@ export const pageQuerySchema = {
   pageSize: { type: 'integer', minimum: 1, maximum: 100, default: 10 },
 } as const;
 
-export function paginate<T>(list: readonly T[], query: PageQuery): Page<T> {
+function paginate<T>(list: readonly T[], query: PageQuery): Page<T> {
   const pageNum = query.pageNum ?? 1;
   const pageSize = query.pageSize ?? 10;
   const start = (pageNum - 1) * pageSize;

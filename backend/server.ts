@@ -16,7 +16,7 @@ export interface ServerOptions extends Partial<ServerConfig> {
   logger?: boolean;
 }
 
-export const API_PREFIX = '/shop-web';
+const API_PREFIX = '/shop-web';
 
 /** Collapses repeated slashes in the path ("/shop-web//v1/..." reaches "/shop-web/v1/..."). */
 function normalizeUrl(url: string): string {

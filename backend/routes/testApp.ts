@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { caller, testServer, tokenOf } from '../testSupport';
 
-export const DEMO_ENGINEER_PHONE = '13800138000';
+const DEMO_ENGINEER_PHONE = '13800138000';
 export const OTHER_ENGINEER_PHONE = '13700137000';
 
 type Method = 'GET' | 'POST' | 'PUT';

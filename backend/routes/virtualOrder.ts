@@ -35,7 +35,7 @@ const startRules: Record<number, [number[], string]> = {
   [WorkType.inspection]: [[InstrumentStatus.normalWork], '正常运行的仪器才能巡检'],
 };
 
-export function startProblem(product: Instrument, type: number): string | undefined {
+function startProblem(product: Instrument, type: number): string | undefined {
   const [allowed, message] = startRules[type];
   return allowed.includes(product.status) ? undefined : message;
 }

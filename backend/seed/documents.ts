@@ -6,8 +6,6 @@ import { instrumentDocuments, type SeedDocument } from './instruments';
 
 const allDocuments = new Map<number, SeedDocument>([...helpDocuments, ...instrumentDocuments].map((doc) => [doc.id, doc]));
 
-export const findDocument = (id: number) => allDocuments.get(id);
-
 const A4: [number, number] = [595, 842];
 const MARGIN = 56;
 const escapeXml = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -45,7 +43,7 @@ function wrap(text: string, width: number, measure: (text: string) => number): s
   return lines;
 }
 
-export async function renderDocument(doc: SeedDocument): Promise<Buffer> {
+async function renderDocument(doc: SeedDocument): Promise<Buffer> {
   const pdf = await PDFDocument.create();
   pdf.setTitle(doc.subject);
   pdf.setCreationDate(new Date(Date.UTC(2024, 0, 1)));

@@ -5,7 +5,6 @@ import { regionNames } from './regions';
 export const DAY = 86_400_000;
 
 export const InstrumentStatus = { waitInstall: 1, normalWork: 2, fixing: 3, scrapped: 4 } as const;
-export const WarrantyType = { fullInsurance: 1, economical: 2, verify: 3, PM: 4 } as const;
 
 export interface SeedContact {
   name: string;
@@ -97,7 +96,7 @@ const customerRows: [string, number, string][] = [
   ['东莞松湖新材料研究院', 441900, '松山湖大道6号'],
 ];
 
-export const customers: readonly SeedCustomer[] = customerRows.map(([companyName, regionId, address], index) => ({
+const customers: readonly SeedCustomer[] = customerRows.map(([companyName, regionId, address], index) => ({
   id: index + 1,
   companyName,
   regionId,

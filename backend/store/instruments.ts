@@ -19,8 +19,6 @@ export function requireProduct(id: string, status = 404): Instrument {
   return store.get(id) ?? fail(status, '仪器不存在');
 }
 
-export const allProducts = (): Instrument[] => [...store.values()];
-
 /** An instrument id is whatever text its code holds; an unknown one is answered "仪器不存在", not a schema failure. */
 export const instrumentIdSchema = { type: 'string', minLength: 1, maxLength: 512 } as const;
 

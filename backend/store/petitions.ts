@@ -45,5 +45,3 @@ export function filePetition(fields: Omit<Petition, 'id' | 'workOrderId'>): Peti
   petition.workOrderId = handler?.(petition);
   return petition;
 }
-
-export const findPetition = (id: number): Petition | undefined => petitions.find((item) => item.id === id);

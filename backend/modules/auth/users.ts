@@ -1,7 +1,7 @@
 import { hashPassword } from './passwords';
 
 export const ENGINEER_ROLE = 4;
-export const CUSTOMER_ROLE = 2;
+const CUSTOMER_ROLE = 2;
 
 export interface User {
   id: number;
@@ -17,7 +17,7 @@ export interface User {
 
 export const DEMO_PASSWORD = 'Demo1234';
 export const DEMO_ENGINEER_ID = 1;
-export const DEMO_CUSTOMER_ID = 2;
+const DEMO_CUSTOMER_ID = 2;
 
 const SEED: Omit<User, 'passwordHash' | 'username'>[] = [
   { id: DEMO_ENGINEER_ID, name: '王建国', phone: '13800138000', email: 'wangjianguo@labservice.cn', level: '高级工程师', role: ENGINEER_ROLE },

@@ -2,9 +2,9 @@ import type { Clock } from '../../clock';
 import { SOLVE_TEXT, TYPE_TEXT } from './types';
 
 /** Lines of a log entry travel joined by "~~". */
-export const lines = (...items: (string | false | undefined)[]) => items.filter(Boolean).join('~~');
+const lines = (...items: (string | false | undefined)[]) => items.filter(Boolean).join('~~');
 
-export function clockText(clock: Clock, ms: number): string {
+function clockText(clock: Clock, ms: number): string {
   const minutes = Math.floor((ms - clock.startOfDay(ms)) / 60000);
   return `${String(Math.floor(minutes / 60)).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')}`;
 }

@@ -1,10 +1,10 @@
 import { findProduct, pictureKey, productEntry, type StorageUrl } from '../../store/instruments';
 import { PICTURE, type EngineerRecord, type ImageRef, type ServiceReport, type WorkOrder } from './types';
 
-export const imagesText = (images: ImageRef[], url: StorageUrl) =>
+const imagesText = (images: ImageRef[], url: StorageUrl) =>
   images.map((image) => (image.startsWith(PICTURE) ? url(pictureKey(image.slice(PICTURE.length))) : image)).join(',');
 
-export function productList(order: WorkOrder, url: StorageUrl) {
+function productList(order: WorkOrder, url: StorageUrl) {
   return order.productIds.flatMap((id) => {
     const product = findProduct(id);
     return product ? [{ ...productEntry(product, url), verify: order.verify[id] ?? 0 }] : [];
