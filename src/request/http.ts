@@ -21,12 +21,6 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 /** Transport options merged over the call's path and method. */
 export type RequestOptions = Omit<AxiosRequestConfig, 'method'> & { method?: HttpMethod };
 
-/** The backend's reply envelope. */
-export interface ReplyBody<T = unknown> {
-  content?: T;
-  error?: { message?: string | null } | null;
-}
-
 /** A reply that passed the response steps; `content` is the body's payload. */
 export interface HttpReply<T = unknown> extends AxiosResponse<unknown> {
   /** The path or address as requested. */
@@ -51,8 +45,8 @@ export class HttpError extends Error {
 }
 
 export const REQUEST_TIMEOUT_MS = 20_000;
-export const NETWORK_FAILURE_TEXT = '网络请求失败，请检查您的网络。';
-export const UNKNOWN_FAILURE_TEXT = '未知错误，万分抱歉！';
+const NETWORK_FAILURE_TEXT = '网络请求失败，请检查您的网络。';
+const UNKNOWN_FAILURE_TEXT = '未知错误，万分抱歉！';
 const LOGIN_PATH = 'v1/auth/login';
 const UNREACHED = -1;
 

@@ -15,7 +15,7 @@ import { renewalAnswer, showsRenewal } from './renewal';
 import { RequestPanels } from './RequestPanels';
 import { styles } from './styles';
 import { Timeline } from './Timeline';
-import { timelineSteps } from './timeline';
+import { timelineSteps } from './orderTimeline';
 
 const carried = Object.values(OrderAction);
 const barStatuses: readonly number[] = [orderStatusEnum.toBeReceived, orderStatusEnum.pending, orderStatusEnum.inProcess];

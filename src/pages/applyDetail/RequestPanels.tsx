@@ -7,11 +7,11 @@ import { getResizeUrl } from '@/request/mediaUrl';
 import { DetailRow } from './DetailRow';
 import { Panel } from './Panel';
 import { styles } from './styles';
-import type { PreparedOrder } from './timeline';
+import type { PreparedOrder } from './orderTimeline';
 
 const PHOTO_SIZE = 95;
 
-export function photoAddresses(images?: string): string[] {
+function photoAddresses(images?: string): string[] {
   return (images ?? '').split(',').filter(Boolean);
 }
 

@@ -5,7 +5,7 @@ import { AppImage } from '@/components/images';
 
 import { Panel } from './Panel';
 import { styles } from './styles';
-import type { TimelineStep } from './timeline';
+import type { TimelineStep } from './orderTimeline';
 
 function StepRow({ step }: { step: TimelineStep }) {
   return (

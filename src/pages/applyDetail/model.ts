@@ -10,7 +10,7 @@ import { OrderAction } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { openDialer } from '@/platform/dialer';
 
-import { prepareOrderDetail, type PreparedOrder } from './timeline';
+import { prepareOrderDetail, type PreparedOrder } from './orderTimeline';
 
 export interface DetailInputs {
   /** A work order's id, or an engineer record's id when `index` is above 2. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { designSize } from '@/components/commonStyles';
 import { theme } from '@/modules/design/theme';
 
-export const ACTION_BAR_HEIGHT = 60;
+const ACTION_BAR_HEIGHT = 60;
 
 export const styles = StyleSheet.create({
   scroll: { flex: 1 },

@@ -7,7 +7,7 @@ import { LoginMode, type LoginForm } from './signIn';
 import { hintColor, styles } from './styles';
 
 /** Longest password the account screens accept. */
-export const passwordMaxLength = 20;
+const passwordMaxLength = 20;
 
 export interface LoginFormViewProps {
   mode: LoginMode;

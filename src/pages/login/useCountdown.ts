@@ -4,7 +4,7 @@ const codeSeconds = 60;
 const tick = 500;
 
 /** Whole seconds left of the count-down started at `codeTime`. */
-export function secondsLeft(codeTime: number, now: number): number {
+function secondsLeft(codeTime: number, now: number): number {
   return Math.max(0, codeSeconds - Math.floor((now - codeTime) / 1000));
 }
 

@@ -9,7 +9,7 @@ export type AgreementBlock =
 
 export const agreementTitle = '用户注册及使用App隐私协议';
 
-export const thirdPartyComponents = [
+const thirdPartyComponents = [
   {
     id: 'expo-camera',
     name: '相机组件',

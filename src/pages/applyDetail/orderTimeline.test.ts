@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { WorkOrder, WorkOrderLog } from '@/enums';
-import { prepareOrderDetail, timelineSteps } from './timeline';
+import { prepareOrderDetail, timelineSteps } from './orderTimeline';
 
 const at = (text: string) => dayjs(text).valueOf();
 
