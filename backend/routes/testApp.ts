@@ -5,12 +5,10 @@ import { caller, testServer, tokenOf } from '../testSupport';
 const DEMO_ENGINEER_PHONE = '13800138000';
 export const OTHER_ENGINEER_PHONE = '13700137000';
 
-type Method = 'GET' | 'POST' | 'PUT';
-
 export interface TestApp {
   app: FastifyInstance;
   /** Calls the API as the signed-in user; answers status and parsed body. */
-  call(method: Method, path: string, body?: unknown): Promise<{ status: number; body: any }>;
+  call: ReturnType<typeof caller>;
   signIn(phone: string): Promise<void>;
 }
 
@@ -20,7 +18,7 @@ export async function startTestApp(): Promise<TestApp> {
   let call = caller(app, await tokenOf(app, DEMO_ENGINEER_PHONE));
   return {
     app,
-    call: (method, path, body) => call(method, path, body as object | undefined),
+    call: (method, path, body) => call(method, path, body),
     signIn: async (phone) => {
       call = caller(app, await tokenOf(app, phone));
     },

@@ -8,8 +8,16 @@ beforeAll(async () => {
 });
 afterAll(() => t.app.close());
 
+interface RecordRow {
+  id: number;
+  engineerId: number;
+  type: number;
+  signinTime: number;
+  productSerial: string;
+}
+
 async function allPages(path: string) {
-  const items: any[] = [];
+  const items: RecordRow[] = [];
   for (let pageNum = 1; pageNum < 50; pageNum += 1) {
     const { content } = (await t.call('GET', `${path}&pageNum=${pageNum}&pageSize=10`)).body;
     items.push(...content.list);
