@@ -1,12 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string>;
-  body: unknown;
-}
+import type { LoggedRequest } from '../../backend/testControls';
 
 export interface FailRule {
   path: string;

@@ -1,14 +1,5 @@
+import { deferred } from '../../../jest/deferred';
 import { createSupersedingLoader, type IsCurrent } from './supersedingLoader';
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 describe('superseding loader', () => {
   const applied: string[] = [];
