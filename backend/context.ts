@@ -47,6 +47,9 @@ export interface RouteModule {
   register(app: FastifyInstance, ctx: RouteContext): void;
 }
 
+/** Schema of a text field of at most `maxLength` characters. */
+export const textSchema = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+
 /** Query-string schema fragment of paged lists. */
 export const pageQuerySchema = {
   pageNum: { type: 'integer', minimum: 1, default: 1 },

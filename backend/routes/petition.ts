@@ -1,5 +1,5 @@
 import { dayKeyOfLocalMidnight } from '../clock';
-import type { RouteModule } from '../context';
+import { textSchema, type RouteModule } from '../context';
 import { InstrumentStatus } from '../seed/instruments';
 import { regionNames, regionPath } from '../seed/regions';
 import { companyOf, instrumentIdSchema, requireProduct, WorkType } from '../store/instruments';
@@ -7,8 +7,6 @@ import { filePetition, resetPetitions, type Petition } from '../store/petitions'
 
 type PetitionBody = Pick<Petition, 'type' | 'contact' | 'phone' | 'address' | 'expectDate' | 'expectStartTime' | 'expectEndTime'> &
   Partial<Pick<Petition, 'remark' | 'isRenewal' | 'images'>> & { productDTOS: { id: string }[]; regionId?: string };
-
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
 export const petitionModule: RouteModule = {
   name: 'petition',
@@ -30,16 +28,16 @@ export const petitionModule: RouteModule = {
                 maxItems: 20,
                 items: { type: 'object', required: ['id'], properties: { id: instrumentIdSchema } },
               },
-              regionId: text(12),
-              contact: text(50),
-              phone: text(20),
-              address: text(200),
+              regionId: textSchema(12),
+              contact: textSchema(50),
+              phone: textSchema(20),
+              address: textSchema(200),
               expectDate: { type: 'integer' },
               expectStartTime: { type: 'integer' },
               expectEndTime: { type: 'integer' },
-              remark: text(1000),
+              remark: textSchema(1000),
               isRenewal: { type: 'integer', enum: [0, 1] },
-              images: text(8000),
+              images: textSchema(8000),
             },
           },
         },

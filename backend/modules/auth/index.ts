@@ -1,11 +1,10 @@
-import type { RouteModule } from '../../context';
+import { textSchema, type RouteModule } from '../../context';
 import { passwordProblem, verifyPassword } from './passwords';
 import { closeSession, closeSessionsOf, openSession, resetSessions } from './sessions';
 import { consumeSmsCode, issueSmsCode, resetSmsCodes } from './smsCodes';
 import { findUserByPhone, publicUser, resetUsers, setPassword } from './users';
 
 const PHONE = /^1\d{10}$/;
-const text = (maxLength: number) => ({ type: 'string', maxLength }) as const;
 
 interface LoginBody {
   phone: string;
@@ -46,7 +45,7 @@ export const authModule: RouteModule = {
 
     app.post<{ Body: { phone: string } }>(
       '/v1/aliyun/sms',
-      { schema: { body: { type: 'object', required: ['phone'], properties: { phone: text(20) } } } },
+      { schema: { body: { type: 'object', required: ['phone'], properties: { phone: textSchema(20) } } } },
       async (request) => {
         const { phone } = request.body;
         if (!PHONE.test(phone)) ctx.fail(400, '请输入正确的电话号码');
@@ -64,7 +63,7 @@ export const authModule: RouteModule = {
           body: {
             type: 'object',
             required: ['phone'],
-            properties: { phone: text(20), password: text(64), verificationCode: text(10) },
+            properties: { phone: textSchema(20), password: textSchema(64), verificationCode: textSchema(10) },
           },
         },
       },
@@ -98,7 +97,7 @@ export const authModule: RouteModule = {
           body: {
             type: 'object',
             required: ['phone', 'verifyCode', 'newPassword', 'confirmPassword'],
-            properties: { phone: text(20), verifyCode: text(10), newPassword: text(64), confirmPassword: text(64) },
+            properties: { phone: textSchema(20), verifyCode: textSchema(10), newPassword: textSchema(64), confirmPassword: textSchema(64) },
           },
         },
       },
@@ -123,7 +122,7 @@ export const authModule: RouteModule = {
           body: {
             type: 'object',
             required: ['oldPassword', 'newPassword', 'confirmPassword'],
-            properties: { oldPassword: text(64), newPassword: text(64), confirmPassword: text(64) },
+            properties: { oldPassword: textSchema(64), newPassword: textSchema(64), confirmPassword: textSchema(64) },
           },
         },
       },
