@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import type { Browser } from '@playwright/test';
 
-import { freePortIn, isFree, startBackend, type RunningBackend } from './benchmark/backend';
+import { freePortIn, isFree, startBackend, type RunningBackend } from './demoBackend';
 import { bundleFigures, exportWeb } from './benchmark/build';
 import { measureLoad } from './benchmark/load';
 import { CPU_SLOWDOWN, launchBrowser, signInToken } from './benchmark/phone';

@@ -1,7 +1,8 @@
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, openSync, readFileSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { startBackend } from '../../scripts/demoBackend';
 import { freePort } from './ports';
 
 const root = join(__dirname, '..', '..');
@@ -28,36 +29,9 @@ async function buildWeb(): Promise<number> {
   return port;
 }
 
-async function waitUntilUp(baseURL: string, child: { exitCode: number | null }): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (child.exitCode !== null)
-      throw new Error('demo backend exited at start (see e2e-results/backend.log)');
-    try {
-      const reply = await fetch(`${baseURL}/__test/requests`);
-      if (reply.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error('demo backend did not start within 30 s');
-}
-
 export default async function globalSetup() {
   const port = await buildWeb();
-  mkdirSync(join(root, 'e2e-results'), { recursive: true });
-  const log = openSync(join(root, 'e2e-results', 'backend.log'), 'w');
-  const backend = spawn('npx', ['tsx', 'backend/main.ts'], {
-    cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', TEST_MODE: '1', WEB_DIR: webDir },
-    stdio: ['ignore', log, log],
-    detached: true,
-  });
-  const baseURL = `http://127.0.0.1:${port}`;
-  process.env.E2E_BASE_URL = baseURL;
-  await waitUntilUp(baseURL, backend);
-  return () => {
-    if (backend.pid) process.kill(-backend.pid, 'SIGTERM');
-  };
+  const backend = await startBackend(root, port, webDir, join(root, 'e2e-results', 'backend.log'));
+  process.env.E2E_BASE_URL = backend.baseURL;
+  return backend.stop;
 }
