@@ -63,24 +63,19 @@ export function centredIcon(
   return icon(name, { ...options, x: (w - size) / 2, y: (h - size) / 2, size });
 }
 
-export function linearGradient(id: string, stops: [number, string, number?][], x2 = 0, y2 = 1): string {
-  const stopTags = stops
-    .map(
-      ([offset, color, opacity = 1]) =>
-        `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`,
-    )
+type GradientStop = [number, string, number?];
+
+const stopTags = (stops: GradientStop[]) =>
+  stops
+    .map(([offset, color, opacity = 1]) => `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`)
     .join('');
-  return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stopTags}</linearGradient>`;
+
+export function linearGradient(id: string, stops: GradientStop[], x2 = 0, y2 = 1): string {
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}">${stopTags(stops)}</linearGradient>`;
 }
 
-export function radialGradient(id: string, stops: [number, string, number?][]): string {
-  const stopTags = stops
-    .map(
-      ([offset, color, opacity = 1]) =>
-        `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`,
-    )
-    .join('');
-  return `<radialGradient id="${id}" cx="0.5" cy="0.5" r="0.5">${stopTags}</radialGradient>`;
+export function radialGradient(id: string, stops: GradientStop[]): string {
+  return `<radialGradient id="${id}" cx="0.5" cy="0.5" r="0.5">${stopTags(stops)}</radialGradient>`;
 }
 
 /** The brand gradient, light red at the top left to brand red at the bottom right. */
