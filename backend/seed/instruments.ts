@@ -46,14 +46,9 @@ export interface SeedDocument {
   pages: number;
 }
 
-export interface SeedInstrument {
+export interface SeedInstrument extends SeedSku {
   /** Text of the QR code printed on the instrument. */
   id: string;
-  skuCode: string;
-  brand: string;
-  category: string;
-  name: string;
-  picture: string;
   serial: string;
   assetCode: string;
   status: number;
