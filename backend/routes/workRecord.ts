@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { pageQuerySchema, type PageQuery, type RouteModule } from '../context';
+import { holdsKeyword } from '../keywordSearch';
 import { seedWorkRecords } from '../seed/records';
 import { pictureKey } from '../store/instruments';
 import { computeStatistics, monthRange } from '../store/statistics';
@@ -26,11 +27,7 @@ const statisticsSchema = {
 } as const;
 
 function matches(record: WorkRecord, keyword: string): boolean {
-  const wanted = keyword.trim().toLowerCase();
-  if (!wanted) return true;
-  return [record.skuCategory, record.productSerial, record.skuBrand, record.skuName, record.companyName].some((field) =>
-    field.toLowerCase().includes(wanted),
-  );
+  return holdsKeyword([record.skuCategory, record.productSerial, record.skuBrand, record.skuName, record.companyName], keyword);
 }
 
 export const workRecordModule: RouteModule = {

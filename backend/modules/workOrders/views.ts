@@ -1,3 +1,4 @@
+import { holdsKeyword } from '../../keywordSearch';
 import { findProduct, pictureKey, productEntry, type StorageUrl } from '../../store/instruments';
 import { PICTURE, type EngineerRecord, type ImageRef, type ServiceReport, type WorkOrder } from './types';
 
@@ -40,8 +41,6 @@ export function reportView(report: ServiceReport, order: WorkOrder, url: Storage
 }
 
 export function matchesKeyword(order: WorkOrder, keyword: string | undefined): boolean {
-  const wanted = keyword?.trim().toLowerCase();
-  if (!wanted) return true;
   const products = order.productIds.map((id) => findProduct(id));
   const texts = [
     order.orderNumber,
@@ -49,5 +48,5 @@ export function matchesKeyword(order: WorkOrder, keyword: string | undefined): b
     order.petition.petitionName,
     ...products.flatMap((product) => (product ? [product.brand, product.category, product.name, product.serial] : [])),
   ];
-  return texts.some((text) => text?.toLowerCase().includes(wanted));
+  return holdsKeyword(texts, keyword);
 }
