@@ -69,7 +69,11 @@ function paginate<T>(list: readonly T[], query: PageQuery): Page<T> {
   };
 }
 
-export function createContext(config: ServerConfig, clock: Clock, resets: ((clock: Clock) => void)[]): RouteContext {
+export function createContext(
+  config: ServerConfig,
+  clock: Clock,
+  resets: ((clock: Clock) => void)[],
+): RouteContext {
   const requireUser = (request: FastifyRequest): User => {
     const token = request.headers.authorization;
     const user = token ? userOfToken(token, clock.now()) : undefined;

@@ -14,8 +14,14 @@ describe('server core', () => {
   test('failures answer the error envelope', async () => {
     const { app } = await testServer();
     const api = caller(app, await tokenOf(app));
-    expect(await api('GET', 'v1/nothing/here')).toEqual({ status: 404, body: { error: { message: '接口不存在' } } });
-    expect(await api('GET', 'v1/product/%E0%A4%A')).toEqual({ status: 400, body: { error: { message: '请求地址不正确' } } });
+    expect(await api('GET', 'v1/nothing/here')).toEqual({
+      status: 404,
+      body: { error: { message: '接口不存在' } },
+    });
+    expect(await api('GET', 'v1/product/%E0%A4%A')).toEqual({
+      status: 400,
+      body: { error: { message: '请求地址不正确' } },
+    });
     const invalid = await api('POST', 'v1/auth/login', { password: 'x' });
     expect(invalid.status).toBe(400);
     expect(invalid.body.error.message).toMatch(/phone/);
@@ -25,9 +31,16 @@ describe('server core', () => {
     const { app } = await testServer();
     const token = await tokenOf(app);
     const put = (id: number, headers: Record<string, string>, payload?: string) =>
-      app.inject({ method: 'PUT', url: `/shop-web/v1/workOrder/accept/${id}`, headers: { authorization: token, ...headers }, payload });
+      app.inject({
+        method: 'PUT',
+        url: `/shop-web/v1/workOrder/accept/${id}`,
+        headers: { authorization: token, ...headers },
+        payload,
+      });
     expect((await put(201, { 'content-type': 'application/json' })).statusCode).toBe(200);
-    expect((await put(202, { 'content-type': 'application/x-www-form-urlencoded' }, '')).statusCode).toBe(200);
+    expect((await put(202, { 'content-type': 'application/x-www-form-urlencoded' }, '')).statusCode).toBe(
+      200,
+    );
   });
 
   test('a protected route answers 401 before validating its input', async () => {
@@ -40,7 +53,11 @@ describe('server core', () => {
   test('CORS is granted to loopback origins only', async () => {
     const { app } = await testServer();
     const preflight = (origin: string) =>
-      app.inject({ method: 'OPTIONS', url: '/shop-web/v1/user/userInfo', headers: { origin, 'access-control-request-headers': 'authorization' } });
+      app.inject({
+        method: 'OPTIONS',
+        url: '/shop-web/v1/user/userInfo',
+        headers: { origin, 'access-control-request-headers': 'authorization' },
+      });
     const local = await preflight('http://localhost:8081');
     expect(local.statusCode).toBe(204);
     expect(local.headers['access-control-allow-origin']).toBe('http://localhost:8081');
@@ -53,8 +70,16 @@ describe('test controls', () => {
   test('fail the next calls of a path, then behave again', async () => {
     const { app } = await testServer();
     const api = caller(app, await tokenOf(app));
-    await api('POST', '/__test/fail', { path: 'v1/user/userInfo', times: 2, status: 550, body: { error: { message: '维护中' } } });
-    expect(await api('GET', 'v1/user/userInfo')).toEqual({ status: 550, body: { error: { message: '维护中' } } });
+    await api('POST', '/__test/fail', {
+      path: 'v1/user/userInfo',
+      times: 2,
+      status: 550,
+      body: { error: { message: '维护中' } },
+    });
+    expect(await api('GET', 'v1/user/userInfo')).toEqual({
+      status: 550,
+      body: { error: { message: '维护中' } },
+    });
     expect((await api('GET', 'v1/user/userInfo')).status).toBe(550);
     expect((await api('GET', 'v1/user/userInfo')).status).toBe(200);
   });
@@ -66,7 +91,8 @@ describe('test controls', () => {
     // A real socket: an injected request has no connection to lose.
     const base = await app.listen({ port: 0, host: '127.0.0.1' });
     try {
-      const userInfo = () => fetch(`${base}/shop-web/v1/user/userInfo`, { headers: { authorization: token } });
+      const userInfo = () =>
+        fetch(`${base}/shop-web/v1/user/userInfo`, { headers: { authorization: token } });
       await expect(userInfo()).rejects.toThrow();
       expect((await userInfo()).status).toBe(200);
     } finally {
@@ -81,10 +107,17 @@ describe('test controls', () => {
     await api('DELETE', '/__test/requests');
     await api('PUT', 'v1/workOrder/reject/202?remark=a%26b%20c');
     await api('GET', '/shop-web//v1/user/userInfo');
-    expect((await api('GET', '/__test/requests?path=v1/user/userInfo')).body[0].path).toBe('/shop-web//v1/user/userInfo');
+    expect((await api('GET', '/__test/requests?path=v1/user/userInfo')).body[0].path).toBe(
+      '/shop-web//v1/user/userInfo',
+    );
     const { body } = await api('GET', '/__test/requests?path=reject/202');
     expect(body).toEqual([
-      expect.objectContaining({ method: 'PUT', path: '/shop-web/v1/workOrder/reject/202', query: { remark: 'a&b c' }, body: null }),
+      expect.objectContaining({
+        method: 'PUT',
+        path: '/shop-web/v1/workOrder/reject/202',
+        query: { remark: 'a&b c' },
+        body: null,
+      }),
     ]);
     expect(body[0].headers.authorization).toBe(token);
   });

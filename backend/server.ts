@@ -1,4 +1,9 @@
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { createClock, type Clock } from './clock';
 import { loadConfig, type ServerConfig } from './config';
@@ -41,7 +46,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     routerOptions: { maxParamLength: 2048 },
     // A path the router cannot read still answers the envelope.
     frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) =>
-      reply.code(error.statusCode ?? 400).send(errorBody(error.statusCode === 414 ? '请求地址过长' : '请求地址不正确')),
+      reply
+        .code(error.statusCode ?? 400)
+        .send(errorBody(error.statusCode === 414 ? '请求地址过长' : '请求地址不正确')),
   });
 
   // An empty JSON body (a PUT without data) reads as no body instead of a 400.
@@ -56,9 +63,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     }
   });
 
-  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
-    done(null, Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))));
-  });
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      done(
+        null,
+        Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))),
+      );
+    },
+  );
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send(errorBody(error.message));
@@ -75,7 +89,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.register(
     async (api) => {
-      const publicPaths = new Set(routeModules.flatMap((module) => module.publicPaths ?? []).map((path) => API_PREFIX + path));
+      const publicPaths = new Set(
+        routeModules.flatMap((module) => module.publicPaths ?? []).map((path) => API_PREFIX + path),
+      );
       api.addHook('preValidation', async (request) => {
         if (!publicPaths.has(request.routeOptions.url ?? '')) ctx.requireUser(request);
       });

@@ -64,7 +64,9 @@ export class TestControls {
 
   requests(path?: string): LoggedRequest[] {
     if (!path) return this.log;
-    return this.log.filter((entry) => entry.path.endsWith(path) || entry.path.replace(/\/{2,}/g, '/').endsWith(path));
+    return this.log.filter(
+      (entry) => entry.path.endsWith(path) || entry.path.replace(/\/{2,}/g, '/').endsWith(path),
+    );
   }
 
   clearRequests(): void {
@@ -104,11 +106,16 @@ export class TestControls {
   }
 }
 
-export function registerTestControls(app: FastifyInstance, controls: TestControls, resetAll: () => void): void {
+export function registerTestControls(
+  app: FastifyInstance,
+  controls: TestControls,
+  resetAll: () => void,
+): void {
   app.register(
     async (scope) => {
       scope.addHook('onRequest', async (request, reply) => {
-        if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) return reply.code(404).send(errorBody('Not Found'));
+        if (!LOOPBACK.has(request.socket.remoteAddress ?? ''))
+          return reply.code(404).send(errorBody('Not Found'));
       });
       scope.post('/reset', async () => {
         controls.reset();
@@ -144,7 +151,10 @@ export function registerTestControls(app: FastifyInstance, controls: TestControl
             body: {
               type: 'object',
               required: ['path', 'ms'],
-              properties: { path: { type: 'string', minLength: 1 }, ms: { type: 'integer', minimum: 0, maximum: 120000 } },
+              properties: {
+                path: { type: 'string', minLength: 1 },
+                ms: { type: 'integer', minimum: 0, maximum: 120000 },
+              },
             },
           },
         },
@@ -153,14 +163,20 @@ export function registerTestControls(app: FastifyInstance, controls: TestControl
           return { ok: true };
         },
       );
-      scope.get<{ Querystring: { path?: string } }>('/requests', async (request) => controls.requests(request.query.path));
+      scope.get<{ Querystring: { path?: string } }>('/requests', async (request) =>
+        controls.requests(request.query.path),
+      );
       scope.delete('/requests', async () => {
         controls.clearRequests();
         return { ok: true };
       });
       scope.get<{ Querystring: { phone: string } }>(
         '/sms',
-        { schema: { querystring: { type: 'object', required: ['phone'], properties: { phone: { type: 'string' } } } } },
+        {
+          schema: {
+            querystring: { type: 'object', required: ['phone'], properties: { phone: { type: 'string' } } },
+          },
+        },
         async (request, reply) => {
           const code = lastSmsCode(request.query.phone);
           return code ? { code } : reply.code(404).send(errorBody('该手机号没有验证码'));

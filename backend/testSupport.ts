@@ -10,8 +10,16 @@ export async function testServer(options: ServerOptions = {}) {
   return { app, clock };
 }
 
-export async function tokenOf(app: FastifyInstance, phone = '13800138000', password = 'Demo1234'): Promise<string> {
-  const reply = await app.inject({ method: 'POST', url: '/shop-web/v1/auth/login', payload: { phone, password } });
+export async function tokenOf(
+  app: FastifyInstance,
+  phone = '13800138000',
+  password = 'Demo1234',
+): Promise<string> {
+  const reply = await app.inject({
+    method: 'POST',
+    url: '/shop-web/v1/auth/login',
+    payload: { phone, password },
+  });
   return reply.json().content.accessToken;
 }
 

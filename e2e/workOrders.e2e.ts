@@ -55,7 +55,8 @@ test.describe('Home', () => {
     signIn,
   }) => {
     await signIn(page, homePath);
-    for (const id of [101, 102, 103, 104, 105, 201]) await expect(byId(page, `home.order.${id}`)).toHaveCount(1);
+    for (const id of [101, 102, 103, 104, 105, 201])
+      await expect(byId(page, `home.order.${id}`)).toHaveCount(1);
     await expectActions(page, 'home', 101, ['phoneHandle', 'clockIn']);
     await expectActions(page, 'home', 104, ['dispose']);
     await expectActions(page, 'home', 105, ['clockIn']);
@@ -65,7 +66,11 @@ test.describe('Home', () => {
     await expect(byId(page, 'tabbar.count.1')).toHaveText('5');
   });
 
-  test('another day shows its own orders; coming back to Home shows today again', async ({ page, api, signIn }) => {
+  test('another day shows its own orders; coming back to Home shows today again', async ({
+    page,
+    api,
+    signIn,
+  }) => {
     await signIn(page, homePath);
     await expect(byId(page, 'home.order.101')).toHaveCount(1);
     await byId(page, `calendar.day.${dayText(1)}`).click();
@@ -92,7 +97,8 @@ test.describe('Home', () => {
     const tomorrowDone = new Promise<void>((resolve) => (tomorrowAnswered = resolve));
     await page.route('**/v1/workOrder/engineer/pending?**', async (route) => {
       const asked = Number(new URL(route.request().url()).searchParams.get('date'));
-      if (new Intl.DateTimeFormat('sv-SE', { timeZone: zone }).format(asked) !== dayText(1)) return route.continue();
+      if (new Intl.DateTimeFormat('sv-SE', { timeZone: zone }).format(asked) !== dayText(1))
+        return route.continue();
       await tomorrowHeld;
       await route.fulfill({ response: await route.fetch() });
       tomorrowAnswered();
@@ -131,7 +137,8 @@ test.describe('Pending orders', () => {
     signIn,
   }) => {
     await signIn(page, pendingPath);
-    for (const id of [201, 202, 203, 204, 205]) await expect(byId(page, `pendingOrder.order.${id}`)).toHaveCount(1);
+    for (const id of [201, 202, 203, 204, 205])
+      await expect(byId(page, `pendingOrder.order.${id}`)).toHaveCount(1);
     await expect(byId(page, 'tabbar.count.1')).toHaveText('5');
     await api.delay('v1/workOrder/accept/201', 800);
     await byId(page, 'pendingOrder.accept.201').click();
@@ -157,7 +164,9 @@ test.describe('Pending orders', () => {
     await byId(page, 'pendingOrder.rejectReason').fill(reason);
     const sent = page.waitForRequest((request) => request.url().includes('v1/workOrder/reject/202'));
     await byId(page, 'pendingOrder.rejectDialog.button.1').click();
-    expect((await sent).url()).toMatch(new RegExp(`/v1/workOrder/reject/202\\?remark=${encodeURIComponent(reason).replace(/[?]/g, '\\?')}$`));
+    expect((await sent).url()).toMatch(
+      new RegExp(`/v1/workOrder/reject/202\\?remark=${encodeURIComponent(reason).replace(/[?]/g, '\\?')}$`),
+    );
     await expect(page.getByText('提交成功')).toBeVisible();
     await expect(byId(page, 'pendingOrder.order.202')).toHaveCount(0);
     const [logged] = await api.requests('v1/workOrder/reject/202');
@@ -203,14 +212,20 @@ test.describe('My dispatch orders', () => {
     await expectActions(page, 'fixApplicationRecord', 3, []);
 
     const orderPages = (await api.requests('v1/workOrder/engineer/page')).map((entry) => entry.query);
-    expect(orderPages).toContainEqual(expect.objectContaining({ type: '2', status: '3', pageNum: '1', pageSize: '10' }));
+    expect(orderPages).toContainEqual(
+      expect.objectContaining({ type: '2', status: '3', pageNum: '1', pageSize: '10' }),
+    );
     const recordPages = (await api.requests('v1/workOrderEngineerRecord')).map((entry) => entry.query);
     expect(recordPages).toContainEqual(
       expect.objectContaining({ type: '2', result: '1', pageNum: '1', pageSize: '10', keyword: '' }),
     );
   });
 
-  test('a search narrows the stage in force; a tab chosen during a slow load wins', async ({ page, api, signIn }) => {
+  test('a search narrows the stage in force; a tab chosen during a slow load wins', async ({
+    page,
+    api,
+    signIn,
+  }) => {
     const token = await signIn(page, repairDispatchPath);
     const reply = await page.request.get('/shop-web/v1/workOrder/301', { headers: { Authorization: token } });
     const { orderNumber } = ((await reply.json()) as { content: { orderNumber: string } }).content;
@@ -262,7 +277,8 @@ test.describe('My dispatch orders', () => {
 });
 
 test.describe('Order detail', () => {
-  const timelineText = async (page: Page) => (await byId(page, 'applyDetail.timeline').innerText()).replace(/\s+/g, ' ');
+  const timelineText = async (page: Page) =>
+    (await byId(page, 'applyDetail.timeline').innerText()).replace(/\s+/g, ' ');
 
   test('from Home: the order by its id, its timeline newest first, renewal, photos and actions', async ({
     page,
@@ -279,7 +295,9 @@ test.describe('Order detail', () => {
     expect(await api.requests('v1/workOrder/detailByRecordId')).toHaveLength(0);
 
     const timeline = await timelineText(page);
-    expect(timeline).toMatch(/^等待工程师处理 订单已派单 已派单给工程师：王建国 联系电话：13800138000 \d{4}-\d\d-\d\d \d\d:\d\d:\d\d 订单已提交 /);
+    expect(timeline).toMatch(
+      /^等待工程师处理 订单已派单 已派单给工程师：王建国 联系电话：13800138000 \d{4}-\d\d-\d\d \d\d:\d\d:\d\d 订单已提交 /,
+    );
     await expect(byId(page, 'applyDetail.renewal')).toContainText('是否续保：否');
     await expectActions(page, 'applyDetail', 101, ['phoneHandle', 'clockIn']);
 
@@ -319,4 +337,3 @@ test.describe('Order detail', () => {
     await expect(page).toHaveURL(/\/pages\/serviceReport\/index\?id=3/);
   });
 });
-

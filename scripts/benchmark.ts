@@ -47,7 +47,11 @@ async function main() {
   const port = await buildWeb();
   const figures = [...bundleFigures(webDir, 'web')];
   const androidDir = join(root, 'dist-android');
-  figures.push(...(existsSync(androidDir) ? bundleFigures(androidDir, 'android') : [missing('android JS bundle', 'no dist-android/')]));
+  figures.push(
+    ...(existsSync(androidDir)
+      ? bundleFigures(androidDir, 'android')
+      : [missing('android JS bundle', 'no dist-android/')]),
+  );
 
   let backend: RunningBackend | undefined;
   let browser: Browser | undefined;
@@ -63,7 +67,9 @@ async function main() {
     const token = await signInToken(baseURL);
     browser = await launchBrowser();
     const phone = browser;
-    console.log(`measuring in chromium ${browser.version()} at ${CPU_SLOWDOWN}x CPU slowdown, 390x844 touch screen ...`);
+    console.log(
+      `measuring in chromium ${browser.version()} at ${CPU_SLOWDOWN}x CPU slowdown, 390x844 touch screen ...`,
+    );
     figures.push(...(await attempt('load', () => measureLoad(phone, baseURL, token, RUNS))));
     figures.push(...(await attempt('session', () => measureSession(phone, baseURL, token, RUNS))));
     figures.push(...(await attempt('scroll', () => measureScroll(phone, baseURL, token))));

@@ -36,7 +36,12 @@ async function waitUntilUp(baseURL: string, exited: () => boolean, logFile: stri
 }
 
 /** Starts the demo backend in test mode serving `webDir`; its output goes to `logFile`. */
-export async function startBackend(root: string, port: number, webDir: string, logFile: string): Promise<RunningBackend> {
+export async function startBackend(
+  root: string,
+  port: number,
+  webDir: string,
+  logFile: string,
+): Promise<RunningBackend> {
   mkdirSync(dirname(logFile), { recursive: true });
   const log = openSync(logFile, 'w');
   const child = spawn('npx', ['tsx', 'backend/main.ts'], {

@@ -6,7 +6,10 @@ export const laboratoryModule: RouteModule = {
   register(app, ctx) {
     // One short list; the picker asks without paging.
     app.get('/v1/laboratory', async () => {
-      const list = laboratories.map((lab) => ({ ...lab, companyName: findCustomer(lab.customerId)?.companyName ?? '' }));
+      const list = laboratories.map((lab) => ({
+        ...lab,
+        companyName: findCustomer(lab.customerId)?.companyName ?? '',
+      }));
       return ctx.ok({ list, isLastPage: true, total: list.length });
     });
   },

@@ -49,15 +49,44 @@ describe('repair requests', () => {
   });
 
   test.each([
-    ['an instrument waiting for installation', { productDTOS: [{ id: demoInstrumentIds.waitInstall }] }, 409, '正常运行的仪器才能报修！'],
-    ['an instrument under repair', { productDTOS: [{ id: demoInstrumentIds.fixing }] }, 409, '正常运行的仪器才能报修！'],
-    ['a scrapped instrument', { productDTOS: [{ id: demoInstrumentIds.scrapped }] }, 409, '正常运行的仪器才能报修！'],
+    [
+      'an instrument waiting for installation',
+      { productDTOS: [{ id: demoInstrumentIds.waitInstall }] },
+      409,
+      '正常运行的仪器才能报修！',
+    ],
+    [
+      'an instrument under repair',
+      { productDTOS: [{ id: demoInstrumentIds.fixing }] },
+      409,
+      '正常运行的仪器才能报修！',
+    ],
+    [
+      'a scrapped instrument',
+      { productDTOS: [{ id: demoInstrumentIds.scrapped }] },
+      409,
+      '正常运行的仪器才能报修！',
+    ],
     ['an unknown instrument', { productDTOS: [{ id: 'NO-SUCH-CODE' }] }, 404, '仪器不存在'],
     ['no region', { regionId: '' }, 400, '请选择省市区'],
     ['an unknown region', { regionId: '999999' }, 400, '请选择省市区'],
     ['an empty contact', { contact: '' }, 400, '请输入姓名'],
-    ['a slot that is already over', { expectDate: clock.at(0), expectStartTime: Date.now() - 7_200_000, expectEndTime: Date.now() - 60_000 }, 400, '所选上门时段已过，请重新选择'],
-    ['a day in the past', { expectDate: clock.at(-1), expectStartTime: clock.at(-1, 9), expectEndTime: clock.at(-1, 11) }, 400, '上门日期不能早于今天'],
+    [
+      'a slot that is already over',
+      {
+        expectDate: clock.at(0),
+        expectStartTime: Date.now() - 7_200_000,
+        expectEndTime: Date.now() - 60_000,
+      },
+      400,
+      '所选上门时段已过，请重新选择',
+    ],
+    [
+      'a day in the past',
+      { expectDate: clock.at(-1), expectStartTime: clock.at(-1, 9), expectEndTime: clock.at(-1, 11) },
+      400,
+      '上门日期不能早于今天',
+    ],
   ])('refuses %s', async (_label, fields, status, message) => {
     const reply = await t.call('POST', 'v1/workOrderPetition', request(fields));
     expect(reply).toEqual({ status, body: { error: { message } } });

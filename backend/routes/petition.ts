@@ -5,8 +5,14 @@ import { regionNames, regionPath } from '../seed/regions';
 import { companyOf, instrumentIdSchema, requireProduct, WorkType } from '../store/instruments';
 import { filePetition, resetPetitions, type Petition } from '../store/petitions';
 
-type PetitionBody = Pick<Petition, 'type' | 'contact' | 'phone' | 'address' | 'expectDate' | 'expectStartTime' | 'expectEndTime'> &
-  Partial<Pick<Petition, 'remark' | 'isRenewal' | 'images'>> & { productDTOS: { id: string }[]; regionId?: string };
+type PetitionBody = Pick<
+  Petition,
+  'type' | 'contact' | 'phone' | 'address' | 'expectDate' | 'expectStartTime' | 'expectEndTime'
+> &
+  Partial<Pick<Petition, 'remark' | 'isRenewal' | 'images'>> & {
+    productDTOS: { id: string }[];
+    regionId?: string;
+  };
 
 export const petitionModule: RouteModule = {
   name: 'petition',
@@ -19,7 +25,16 @@ export const petitionModule: RouteModule = {
         schema: {
           body: {
             type: 'object',
-            required: ['type', 'productDTOS', 'contact', 'phone', 'address', 'expectDate', 'expectStartTime', 'expectEndTime'],
+            required: [
+              'type',
+              'productDTOS',
+              'contact',
+              'phone',
+              'address',
+              'expectDate',
+              'expectStartTime',
+              'expectEndTime',
+            ],
             properties: {
               type: { type: 'integer', minimum: 1, maximum: 4 },
               productDTOS: {
@@ -46,10 +61,14 @@ export const petitionModule: RouteModule = {
         const user = ctx.requireUser(request);
         const body = request.body;
         const products = body.productDTOS.map((entry) => requireProduct(entry.id));
-        if (body.type === WorkType.repair && products.some((product) => product.status !== InstrumentStatus.normalWork)) {
+        if (
+          body.type === WorkType.repair &&
+          products.some((product) => product.status !== InstrumentStatus.normalWork)
+        ) {
           ctx.fail(409, '正常运行的仪器才能报修！');
         }
-        if (products.some((product) => product.status === InstrumentStatus.scrapped)) ctx.fail(409, '报废的仪器不能申请');
+        if (products.some((product) => product.status === InstrumentStatus.scrapped))
+          ctx.fail(409, '报废的仪器不能申请');
         if (!body.contact) ctx.fail(400, '请输入姓名');
         if (!body.phone) ctx.fail(400, '请输入联系电话');
         if (!body.address) ctx.fail(400, '请输入详细地址');
@@ -57,7 +76,8 @@ export const petitionModule: RouteModule = {
         if (!region.length) ctx.fail(400, '请选择省市区');
         if (body.expectStartTime >= body.expectEndTime) ctx.fail(400, '请选择上门时段');
         const now = ctx.now();
-        if (dayKeyOfLocalMidnight(body.expectDate) < ctx.clock.dayKey(now)) ctx.fail(400, '上门日期不能早于今天');
+        if (dayKeyOfLocalMidnight(body.expectDate) < ctx.clock.dayKey(now))
+          ctx.fail(400, '上门日期不能早于今天');
         if (body.expectEndTime <= now) ctx.fail(400, '所选上门时段已过，请重新选择');
         const petition = filePetition({
           userId: user.id,

@@ -20,8 +20,11 @@ export const productModule: RouteModule = {
     ctx.onReset(resetInstruments);
 
     // 550 so that the record screen shows the message in its error view.
-    app.get<{ Params: { id: string } }>('/v1/product/:id', { schema: { params: idParams } }, async (request) =>
-      ctx.ok(productRecord(requireProduct(request.params.id, 550), (key) => ctx.storageUrl(request, key))),
+    app.get<{ Params: { id: string } }>(
+      '/v1/product/:id',
+      { schema: { params: idParams } },
+      async (request) =>
+        ctx.ok(productRecord(requireProduct(request.params.id, 550), (key) => ctx.storageUrl(request, key))),
     );
 
     app.put<{ Params: { id: string }; Body: EditBody }>(
@@ -52,7 +55,8 @@ export const productModule: RouteModule = {
           product.customerId = lab.customerId;
         }
         // The maintenance contract is shown, not edited, by the engineer: only the verification changes.
-        if (product.status !== InstrumentStatus.waitInstall && body.verify !== undefined) product.verify = body.verify;
+        if (product.status !== InstrumentStatus.waitInstall && body.verify !== undefined)
+          product.verify = body.verify;
         return ctx.ok(null);
       },
     );

@@ -12,7 +12,9 @@ let stored: Promise<void> | undefined;
 function storeSeedFiles(): Promise<void> {
   stored ??= Promise.all([
     ...pictureNames.map(async (name) => putSeedObject(pictureKey(name), await picturePng(name)!)),
-    ...[...helpDocuments, ...instrumentDocuments].map(async (doc) => putSeedObject(documentKey(doc.id), await documentPdf(doc.id)!)),
+    ...[...helpDocuments, ...instrumentDocuments].map(async (doc) =>
+      putSeedObject(documentKey(doc.id), await documentPdf(doc.id)!),
+    ),
   ]).then(() => undefined);
   return stored;
 }

@@ -31,7 +31,10 @@ const workType = { type: 'integer', enum: [WorkType.install, WorkType.repair, Wo
 /** The statuses from which each kind of work may start, with the refusal otherwise. */
 const startRules: Record<number, [number[], string]> = {
   [WorkType.install]: [[InstrumentStatus.waitInstall], '待安装的仪器才能安装'],
-  [WorkType.repair]: [[InstrumentStatus.normalWork, InstrumentStatus.fixing], '正常运行或维修中的仪器才能维修'],
+  [WorkType.repair]: [
+    [InstrumentStatus.normalWork, InstrumentStatus.fixing],
+    '正常运行或维修中的仪器才能维修',
+  ],
   [WorkType.inspection]: [[InstrumentStatus.normalWork], '正常运行的仪器才能巡检'],
 };
 
@@ -85,7 +88,9 @@ export const virtualOrderModule: RouteModule = {
         if (open) return ctx.ok(open);
         const problem = startProblem(requireProduct(productId), type);
         if (problem) ctx.fail(409, problem);
-        return ctx.ok(createVirtualOrder({ engineerId: engineer.id, productId, type, signinLocation }, ctx.now()));
+        return ctx.ok(
+          createVirtualOrder({ engineerId: engineer.id, productId, type, signinLocation }, ctx.now()),
+        );
       },
     );
 

@@ -32,12 +32,16 @@ describe('work record list', () => {
     expect(pages).toBe(Math.ceil(items.length / 10));
     expect(new Set(items.map((item) => item.id)).size).toBe(items.length);
     expect(items.every((item) => item.engineerId === 1 && item.type === 2)).toBe(true);
-    expect(items.map((item) => item.signinTime)).toEqual([...items.map((item) => item.signinTime)].sort((a, b) => b - a));
+    expect(items.map((item) => item.signinTime)).toEqual(
+      [...items.map((item) => item.signinTime)].sort((a, b) => b - a),
+    );
   });
 
   test('a keyword narrows by brand, category, serial, name or company', async () => {
     const { items } = await allPages('v1/workRecord?type=2&keyword=');
-    const { items: found } = await allPages(`v1/workRecord?type=2&keyword=${encodeURIComponent(items[0].productSerial.toLowerCase())}`);
+    const { items: found } = await allPages(
+      `v1/workRecord?type=2&keyword=${encodeURIComponent(items[0].productSerial.toLowerCase())}`,
+    );
     expect(found.map((item) => item.id)).toContain(items[0].id);
     expect(found.every((item) => item.productSerial === items[0].productSerial)).toBe(true);
   });
@@ -45,10 +49,20 @@ describe('work record list', () => {
 
 describe('renewal records', () => {
   test('come in pages per instrument; a page past the end is empty and last', async () => {
-    const first = (await t.call('GET', `v1/renewalOrderProduct?productId=${demoInstrumentIds.normalWork}&pageNum=1&pageSize=10`)).body.content;
+    const first = (
+      await t.call(
+        'GET',
+        `v1/renewalOrderProduct?productId=${demoInstrumentIds.normalWork}&pageNum=1&pageSize=10`,
+      )
+    ).body.content;
     expect(first.list).toHaveLength(3);
     expect(first.isLastPage).toBe(true);
-    const beyond = (await t.call('GET', `v1/renewalOrderProduct?productId=${demoInstrumentIds.normalWork}&pageNum=2&pageSize=10`)).body.content;
+    const beyond = (
+      await t.call(
+        'GET',
+        `v1/renewalOrderProduct?productId=${demoInstrumentIds.normalWork}&pageNum=2&pageSize=10`,
+      )
+    ).body.content;
     expect(beyond).toMatchObject({ list: [], isLastPage: true });
   });
 });
@@ -59,7 +73,8 @@ describe('statistics', () => {
     const own = (await t.call('GET', `v1/workRecord/engineer/statistics?${query}`)).body.content;
     const all = (await t.call('GET', `v1/workRecord/total?${query}`)).body.content;
     expect(own.installQuantity + own.repairQuantity + own.checkQuantity).toBeGreaterThan(0);
-    for (const key of ['installQuantity', 'repairQuantity', 'checkQuantity'] as const) expect(own[key]).toBeLessThanOrEqual(all[key]);
+    for (const key of ['installQuantity', 'repairQuantity', 'checkQuantity'] as const)
+      expect(own[key]).toBeLessThanOrEqual(all[key]);
   });
 });
 
@@ -68,7 +83,8 @@ test("the engineer's month has figures even in its first minutes", async () => {
   const { app, clock } = await testServer();
   clock.now = Date.parse('2026-11-30T16:30:00Z');
   await app.inject({ method: 'POST', url: '/__test/reset' });
-  const own = (await caller(app, await tokenOf(app))('GET', `v1/workRecord/engineer/statistics?createTime=${clock.now}`)).body.content;
+  const own = (
+    await caller(app, await tokenOf(app))('GET', `v1/workRecord/engineer/statistics?createTime=${clock.now}`)
+  ).body.content;
   expect(own.installTime + own.repairTime + own.checkTime).toBeGreaterThan(0);
 });
-

@@ -27,13 +27,18 @@ const statisticsSchema = {
 } as const;
 
 function matches(record: WorkRecord, keyword: string): boolean {
-  return holdsKeyword([record.skuCategory, record.productSerial, record.skuBrand, record.skuName, record.companyName], keyword);
+  return holdsKeyword(
+    [record.skuCategory, record.productSerial, record.skuBrand, record.skuName, record.companyName],
+    keyword,
+  );
 }
 
 export const workRecordModule: RouteModule = {
   name: 'workRecord',
   register(app, ctx) {
-    ctx.onReset((clock) => resetWorkRecords(seedWorkRecords(clock, monthRange(clock.now(), ctx.config.tzOffsetMinutes).from)));
+    ctx.onReset((clock) =>
+      resetWorkRecords(seedWorkRecords(clock, monthRange(clock.now(), ctx.config.tzOffsetMinutes).from)),
+    );
 
     app.get<{ Querystring: PageQuery & { type: number; keyword?: string } }>(
       '/v1/workRecord',
@@ -42,7 +47,11 @@ export const workRecordModule: RouteModule = {
           querystring: {
             type: 'object',
             required: ['type'],
-            properties: { ...pageQuerySchema, type: { type: 'integer', minimum: 1, maximum: 4 }, keyword: { type: 'string', maxLength: 50 } },
+            properties: {
+              ...pageQuerySchema,
+              type: { type: 'integer', minimum: 1, maximum: 4 },
+              keyword: { type: 'string', maxLength: 50 },
+            },
           },
         },
       },
@@ -50,9 +59,14 @@ export const workRecordModule: RouteModule = {
         const engineer = ctx.requireEngineer(request);
         const { type, keyword = '' } = request.query;
         const list = allWorkRecords()
-          .filter((record) => record.engineerId === engineer.id && record.type === type && matches(record, keyword))
+          .filter(
+            (record) => record.engineerId === engineer.id && record.type === type && matches(record, keyword),
+          )
           .sort((a, b) => b.signinTime - a.signinTime)
-          .map(({ picture, ...record }) => ({ ...record, skuImg: ctx.storageUrl(request, pictureKey(picture)) }));
+          .map(({ picture, ...record }) => ({
+            ...record,
+            skuImg: ctx.storageUrl(request, pictureKey(picture)),
+          }));
         return ctx.ok(ctx.page(list, request.query));
       },
     );
@@ -60,13 +74,21 @@ export const workRecordModule: RouteModule = {
     const statistics = (request: FastifyRequest<{ Querystring: StatisticsQuery }>, engineerId?: number) => {
       const { skuBrand, skuCategory, skuName, createTime = ctx.now() } = request.query;
       const month = monthRange(createTime, ctx.config.tzOffsetMinutes);
-      return ctx.ok(computeStatistics(allWorkRecords(), { skuBrand, skuCategory, skuName, ...month, engineerId }));
+      return ctx.ok(
+        computeStatistics(allWorkRecords(), { skuBrand, skuCategory, skuName, ...month, engineerId }),
+      );
     };
 
-    app.get<{ Querystring: StatisticsQuery }>('/v1/workRecord/engineer/statistics', { schema: statisticsSchema }, async (request) =>
-      statistics(request, ctx.requireEngineer(request).id),
+    app.get<{ Querystring: StatisticsQuery }>(
+      '/v1/workRecord/engineer/statistics',
+      { schema: statisticsSchema },
+      async (request) => statistics(request, ctx.requireEngineer(request).id),
     );
 
-    app.get<{ Querystring: StatisticsQuery }>('/v1/workRecord/total', { schema: statisticsSchema }, async (request) => statistics(request));
+    app.get<{ Querystring: StatisticsQuery }>(
+      '/v1/workRecord/total',
+      { schema: statisticsSchema },
+      async (request) => statistics(request),
+    );
   },
 };

@@ -4,7 +4,9 @@ import sharp from 'sharp';
 import { helpDocuments } from './help';
 import { instrumentDocuments, type SeedDocument } from './instruments';
 
-const allDocuments = new Map<number, SeedDocument>([...helpDocuments, ...instrumentDocuments].map((doc) => [doc.id, doc]));
+const allDocuments = new Map<number, SeedDocument>(
+  [...helpDocuments, ...instrumentDocuments].map((doc) => [doc.id, doc]),
+);
 
 const A4: [number, number] = [595, 842];
 const MARGIN = 56;
@@ -20,11 +22,26 @@ function titlePng(title: string): Promise<Buffer> {
 }
 
 const sections = [
-  ['Scope', 'This document applies to field service engineers working on site at customer laboratories. Read it completely before starting the work and keep it with the instrument file.'],
-  ['Preparation', 'Confirm the work order, the instrument serial number and the laboratory contact. Check that power, gas and water supplies meet the requirements listed in the site checklist.'],
-  ['Procedure', '1. Switch the instrument off and isolate it from mains power. 2. Inspect cables, tubing and seals for wear. 3. Carry out the steps of this guide in order. 4. Run the performance check and record the results.'],
-  ['Acceptance', 'Show the results to the laboratory contact, explain any open issue, and have the report signed. Photograph the instrument and the signed report for the service record.'],
-  ['Safety', 'Wear gloves and eye protection when handling solvents and samples. Never open covers while the instrument is powered. Dispose of waste according to the laboratory rules.'],
+  [
+    'Scope',
+    'This document applies to field service engineers working on site at customer laboratories. Read it completely before starting the work and keep it with the instrument file.',
+  ],
+  [
+    'Preparation',
+    'Confirm the work order, the instrument serial number and the laboratory contact. Check that power, gas and water supplies meet the requirements listed in the site checklist.',
+  ],
+  [
+    'Procedure',
+    '1. Switch the instrument off and isolate it from mains power. 2. Inspect cables, tubing and seals for wear. 3. Carry out the steps of this guide in order. 4. Run the performance check and record the results.',
+  ],
+  [
+    'Acceptance',
+    'Show the results to the laboratory contact, explain any open issue, and have the report signed. Photograph the instrument and the signed report for the service record.',
+  ],
+  [
+    'Safety',
+    'Wear gloves and eye protection when handling solvents and samples. Never open covers while the instrument is powered. Dispose of waste according to the laboratory rules.',
+  ],
 ];
 
 function wrap(text: string, width: number, measure: (text: string) => number): string[] {
@@ -55,8 +72,19 @@ async function renderDocument(doc: SeedDocument): Promise<Buffer> {
   for (let index = 0; index < doc.pages; index += 1) {
     const page = pdf.addPage(A4);
     const scale = Math.min(0.5, textWidth / title.width);
-    page.drawImage(title, { x: MARGIN, y: A4[1] - MARGIN - 48, width: title.width * scale, height: title.height * scale });
-    page.drawText(doc.subject, { x: MARGIN, y: A4[1] - MARGIN - 72, size: 13, font: bold, color: rgb(0.16, 0.35, 0.6) });
+    page.drawImage(title, {
+      x: MARGIN,
+      y: A4[1] - MARGIN - 48,
+      width: title.width * scale,
+      height: title.height * scale,
+    });
+    page.drawText(doc.subject, {
+      x: MARGIN,
+      y: A4[1] - MARGIN - 72,
+      size: 13,
+      font: bold,
+      color: rgb(0.16, 0.35, 0.6),
+    });
     let y = A4[1] - MARGIN - 110;
     for (let step = 0; step < 3; step += 1) {
       const [heading, body] = sections[(index * 2 + step) % sections.length];
@@ -68,7 +96,13 @@ async function renderDocument(doc: SeedDocument): Promise<Buffer> {
       }
       y -= 14;
     }
-    page.drawText(`Page ${index + 1} / ${doc.pages}`, { x: A4[0] / 2 - 24, y: MARGIN / 2, size: 9, font, color: rgb(0.5, 0.5, 0.5) });
+    page.drawText(`Page ${index + 1} / ${doc.pages}`, {
+      x: A4[0] / 2 - 24,
+      y: MARGIN / 2,
+      size: 9,
+      font,
+      color: rgb(0.5, 0.5, 0.5),
+    });
   }
   return Buffer.from(await pdf.save());
 }

@@ -7,7 +7,12 @@ export interface HelpCategory {
 }
 
 let nextId = 1;
-const doc = (name: string, subject: string, pages = 2): SeedDocument => ({ id: nextId++, name, subject, pages });
+const doc = (name: string, subject: string, pages = 2): SeedDocument => ({
+  id: nextId++,
+  name,
+  subject,
+  pages,
+});
 
 /** Help documents published by the back office; the last category has none yet. */
 export const helpCategories: readonly HelpCategory[] = [
@@ -32,10 +37,15 @@ export const helpCategories: readonly HelpCategory[] = [
   {
     id: 3,
     name: '巡检规范',
-    documents: [doc('仪器巡检作业规范', 'Instrument inspection procedure'), doc('PM保养检查表', 'Preventive maintenance checklist', 1)],
+    documents: [
+      doc('仪器巡检作业规范', 'Instrument inspection procedure'),
+      doc('PM保养检查表', 'Preventive maintenance checklist', 1),
+    ],
   },
   { id: 4, name: '安全须知', documents: [doc('实验室用电安全须知', 'Laboratory electrical safety', 1)] },
   { id: 5, name: '培训资料', documents: [] },
 ];
 
-export const helpDocuments: readonly SeedDocument[] = helpCategories.flatMap((category) => category.documents);
+export const helpDocuments: readonly SeedDocument[] = helpCategories.flatMap(
+  (category) => category.documents,
+);

@@ -69,8 +69,58 @@ export interface SeedInstrument extends SeedSku {
 const rng = seededRandom(20240601);
 const digits = (count: number) => Array.from({ length: count }, () => String(rng.int(0, 9))).join('');
 
-const surnames = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '吴', '周', '徐', '孙', '马', '朱', '胡', '郭', '何', '林', '罗', '高'];
-const givenNames = ['伟', '芳', '娜', '敏', '静', '丽', '强', '磊', '军', '洋', '勇', '艳', '杰', '娟', '涛', '明', '超', '秀英', '建华', '志强', '海燕', '晓东', '雪梅', '文博', '子涵', '浩然', '思远', '婉婷'];
+const surnames = [
+  '王',
+  '李',
+  '张',
+  '刘',
+  '陈',
+  '杨',
+  '黄',
+  '赵',
+  '吴',
+  '周',
+  '徐',
+  '孙',
+  '马',
+  '朱',
+  '胡',
+  '郭',
+  '何',
+  '林',
+  '罗',
+  '高',
+];
+const givenNames = [
+  '伟',
+  '芳',
+  '娜',
+  '敏',
+  '静',
+  '丽',
+  '强',
+  '磊',
+  '军',
+  '洋',
+  '勇',
+  '艳',
+  '杰',
+  '娟',
+  '涛',
+  '明',
+  '超',
+  '秀英',
+  '建华',
+  '志强',
+  '海燕',
+  '晓东',
+  '雪梅',
+  '文博',
+  '子涵',
+  '浩然',
+  '思远',
+  '婉婷',
+];
 const phonePrefixes = ['135', '136', '137', '138', '139', '150', '151', '158', '159', '186', '187', '188'];
 
 const personName = () => rng.pick(surnames) + rng.pick(givenNames);
@@ -96,10 +146,20 @@ const customers: readonly SeedCustomer[] = customerRows.map(([companyName, regio
   companyName,
   regionId,
   address,
-  contacts: [{ name: personName(), phone: mobile() }, { name: personName(), phone: mobile() }],
+  contacts: [
+    { name: personName(), phone: mobile() },
+    { name: personName(), phone: mobile() },
+  ],
 }));
 
-const labNames = ['理化实验室', '色谱分析室', '微生物实验室', '仪器分析中心', '质谱实验室', '分子生物学实验室'];
+const labNames = [
+  '理化实验室',
+  '色谱分析室',
+  '微生物实验室',
+  '仪器分析中心',
+  '质谱实验室',
+  '分子生物学实验室',
+];
 
 export const laboratories: readonly SeedLaboratory[] = customers.flatMap((customer) => {
   const count = customer.id % 3 === 0 ? 1 : 2;
@@ -115,28 +175,103 @@ export const laboratories: readonly SeedLaboratory[] = customers.flatMap((custom
 });
 
 export const skus: readonly SeedSku[] = [
-  { skuCode: 'HP-LC2030', brand: '华谱科技', category: '液相色谱仪', name: '高效液相色谱仪 LC-2030', picture: 'lc' },
-  { skuCode: 'JX-UH3000', brand: '精析仪器', category: '液相色谱仪', name: '超高效液相色谱仪 UH-3000', picture: 'lc' },
-  { skuCode: 'HP-GC2014', brand: '华谱科技', category: '气相色谱仪', name: '气相色谱仪 GC-2014', picture: 'gc' },
-  { skuCode: 'KR-GC9790', brand: '科瑞仪器', category: '气相色谱仪', name: '气相色谱仪 GC-9790', picture: 'gc' },
-  { skuCode: 'DY-TQ8050', brand: '德优分析', category: '质谱仪', name: '三重四极杆质谱仪 TQ-8050', picture: 'ms' },
-  { skuCode: 'BN-UV1900', brand: '博纳光电', category: '紫外可见分光光度计', name: '紫外可见分光光度计 UV-1900', picture: 'uv' },
-  { skuCode: 'BN-AA7000', brand: '博纳光电', category: '原子吸收光谱仪', name: '原子吸收光谱仪 AA-7000', picture: 'aa' },
-  { skuCode: 'ZS-CR21N', brand: '中盛生物', category: '离心机', name: '高速冷冻离心机 CR-21N', picture: 'centrifuge' },
-  { skuCode: 'JX-AX224', brand: '精析仪器', category: '电子天平', name: '分析天平 AX-224', picture: 'balance' },
-  { skuCode: 'ZS-QP96', brand: '中盛生物', category: 'PCR仪', name: '实时荧光定量PCR仪 QP-96', picture: 'pcr' },
+  {
+    skuCode: 'HP-LC2030',
+    brand: '华谱科技',
+    category: '液相色谱仪',
+    name: '高效液相色谱仪 LC-2030',
+    picture: 'lc',
+  },
+  {
+    skuCode: 'JX-UH3000',
+    brand: '精析仪器',
+    category: '液相色谱仪',
+    name: '超高效液相色谱仪 UH-3000',
+    picture: 'lc',
+  },
+  {
+    skuCode: 'HP-GC2014',
+    brand: '华谱科技',
+    category: '气相色谱仪',
+    name: '气相色谱仪 GC-2014',
+    picture: 'gc',
+  },
+  {
+    skuCode: 'KR-GC9790',
+    brand: '科瑞仪器',
+    category: '气相色谱仪',
+    name: '气相色谱仪 GC-9790',
+    picture: 'gc',
+  },
+  {
+    skuCode: 'DY-TQ8050',
+    brand: '德优分析',
+    category: '质谱仪',
+    name: '三重四极杆质谱仪 TQ-8050',
+    picture: 'ms',
+  },
+  {
+    skuCode: 'BN-UV1900',
+    brand: '博纳光电',
+    category: '紫外可见分光光度计',
+    name: '紫外可见分光光度计 UV-1900',
+    picture: 'uv',
+  },
+  {
+    skuCode: 'BN-AA7000',
+    brand: '博纳光电',
+    category: '原子吸收光谱仪',
+    name: '原子吸收光谱仪 AA-7000',
+    picture: 'aa',
+  },
+  {
+    skuCode: 'ZS-CR21N',
+    brand: '中盛生物',
+    category: '离心机',
+    name: '高速冷冻离心机 CR-21N',
+    picture: 'centrifuge',
+  },
+  {
+    skuCode: 'JX-AX224',
+    brand: '精析仪器',
+    category: '电子天平',
+    name: '分析天平 AX-224',
+    picture: 'balance',
+  },
+  {
+    skuCode: 'ZS-QP96',
+    brand: '中盛生物',
+    category: 'PCR仪',
+    name: '实时荧光定量PCR仪 QP-96',
+    picture: 'pcr',
+  },
   { skuCode: 'KR-MR96A', brand: '科瑞仪器', category: '酶标仪', name: '酶标仪 MR-96A', picture: 'reader' },
   { skuCode: 'DY-UP20', brand: '德优分析', category: '超纯水机', name: '超纯水系统 UP-20', picture: 'water' },
 ];
 
 /** Three documents per sku: manual, acceptance form, warranty card. */
 export const instrumentDocuments: readonly SeedDocument[] = skus.flatMap((sku, index) => [
-  { id: 1001 + index * 3, name: `${sku.name} 操作手册`, subject: `${sku.skuCode} operating manual`, pages: 3 },
-  { id: 1002 + index * 3, name: `${sku.name} 安装验收单`, subject: `${sku.skuCode} installation acceptance form`, pages: 1 },
+  {
+    id: 1001 + index * 3,
+    name: `${sku.name} 操作手册`,
+    subject: `${sku.skuCode} operating manual`,
+    pages: 3,
+  },
+  {
+    id: 1002 + index * 3,
+    name: `${sku.name} 安装验收单`,
+    subject: `${sku.skuCode} installation acceptance form`,
+    pages: 1,
+  },
   { id: 1003 + index * 3, name: `${sku.name} 保修卡`, subject: `${sku.skuCode} warranty card`, pages: 1 },
 ]);
 
-const logisticsCompanies: [string, string][] = [['顺丰速运', 'SF'], ['德邦物流', 'DPK'], ['京东物流', 'JDVA'], ['中通快运', 'ZTO']];
+const logisticsCompanies: [string, string][] = [
+  ['顺丰速运', 'SF'],
+  ['德邦物流', 'DPK'],
+  ['京东物流', 'JDVA'],
+  ['中通快运', 'ZTO'],
+];
 
 interface InstrumentPlan {
   id: string;
@@ -150,16 +285,62 @@ interface InstrumentPlan {
 
 /** Fixed instruments the journeys rely on, then a generated fleet. */
 const plans: InstrumentPlan[] = [
-  { id: 'YQ2024000101', sku: 0, customer: 1, status: InstrumentStatus.normalWork, warrantyEndInDays: 200, attachments: 3 },
+  {
+    id: 'YQ2024000101',
+    sku: 0,
+    customer: 1,
+    status: InstrumentStatus.normalWork,
+    warrantyEndInDays: 200,
+    attachments: 3,
+  },
   { id: 'YQ2024000102', sku: 2, customer: 1, status: InstrumentStatus.waitInstall, attachments: 2 },
-  { id: 'YQ2024000103', sku: 4, customer: 2, status: InstrumentStatus.fixing, warrantyEndInDays: 420, attachments: 1 },
-  { id: 'YQ2024000104', sku: 7, customer: 3, status: InstrumentStatus.scrapped, warrantyEndInDays: -300, attachments: 0 },
-  { id: 'YQ2024000105', sku: 5, customer: 4, status: InstrumentStatus.normalWork, warrantyEndInDays: 12, attachments: 2 },
-  { id: 'YQ2024000106', sku: 8, customer: 5, status: InstrumentStatus.normalWork, warrantyEndInDays: -40, attachments: 3 },
+  {
+    id: 'YQ2024000103',
+    sku: 4,
+    customer: 2,
+    status: InstrumentStatus.fixing,
+    warrantyEndInDays: 420,
+    attachments: 1,
+  },
+  {
+    id: 'YQ2024000104',
+    sku: 7,
+    customer: 3,
+    status: InstrumentStatus.scrapped,
+    warrantyEndInDays: -300,
+    attachments: 0,
+  },
+  {
+    id: 'YQ2024000105',
+    sku: 5,
+    customer: 4,
+    status: InstrumentStatus.normalWork,
+    warrantyEndInDays: 12,
+    attachments: 2,
+  },
+  {
+    id: 'YQ2024000106',
+    sku: 8,
+    customer: 5,
+    status: InstrumentStatus.normalWork,
+    warrantyEndInDays: -40,
+    attachments: 3,
+  },
 ];
 
 const { normalWork, waitInstall, fixing, scrapped } = InstrumentStatus;
-const fleetStatuses = [normalWork, normalWork, waitInstall, normalWork, fixing, normalWork, normalWork, normalWork, scrapped, normalWork];
+const fleetStatuses = [
+  normalWork,
+  normalWork,
+  waitInstall,
+  normalWork,
+  fixing,
+  normalWork,
+  normalWork,
+  normalWork,
+  scrapped,
+  normalWork,
+];
 
 for (let index = 0; index < 30; index += 1) {
   const status = fleetStatuses[index % fleetStatuses.length];
@@ -239,7 +420,8 @@ export const demoInstrumentIds = {
   warrantyExpired: 'YQ2024000106',
 } as const;
 
-const byId = <T extends { id: unknown }>(items: readonly T[]) => new Map(items.map((item) => [item.id, item]));
+const byId = <T extends { id: unknown }>(items: readonly T[]) =>
+  new Map(items.map((item) => [item.id, item]));
 const customerIndex = byId(customers);
 const laboratoryIndex = byId(laboratories);
 const documentIndex = byId(instrumentDocuments);

@@ -1,6 +1,14 @@
 import type { Clock } from '../clock';
 import { fail } from '../envelope';
-import { DAY, findCustomer, findInstrumentDocument, findLaboratory, InstrumentStatus, seedInstruments, type SeedInstrument } from '../seed/instruments';
+import {
+  DAY,
+  findCustomer,
+  findInstrumentDocument,
+  findLaboratory,
+  InstrumentStatus,
+  seedInstruments,
+  type SeedInstrument,
+} from '../seed/instruments';
 
 export const WorkType = { install: 1, repair: 2, inspection: 3, renewal: 4 } as const;
 export const WorkResult = { solved: 1, unsolved: 2 } as const;
@@ -30,7 +38,11 @@ export const documentKey = (id: number) => `seed/docs/${id}.pdf`;
 
 /** A document as the app reads it: the files travel as JSON text in `resource`. */
 export function documentEntry(url: StorageUrl, doc: { id: number; name: string }) {
-  return { id: doc.id, name: doc.name, resource: JSON.stringify([{ url: url(documentKey(doc.id)), name: doc.name }]) };
+  return {
+    id: doc.id,
+    name: doc.name,
+    resource: JSON.stringify([{ url: url(documentKey(doc.id)), name: doc.name }]),
+  };
 }
 
 export function companyOf(product: Instrument): string {
@@ -63,7 +75,13 @@ export function productRecord(product: Instrument, url: StorageUrl) {
     ...fields,
     productImg: url(pictureKey(product.picture)),
     companyName: companyOf(product),
-    laboratoryDTO: lab && { id: lab.id, name: lab.name, address: lab.address, adminName: lab.adminName, adminPhone: lab.adminPhone },
+    laboratoryDTO: lab && {
+      id: lab.id,
+      name: lab.name,
+      address: lab.address,
+      adminName: lab.adminName,
+      adminPhone: lab.adminPhone,
+    },
     dataDTOList: attachmentIds.flatMap((id) => {
       const doc = findInstrumentDocument(id);
       return doc ? [documentEntry(url, doc)] : [];
@@ -72,7 +90,10 @@ export function productRecord(product: Instrument, url: StorageUrl) {
 }
 
 /** How finished work moves the instrument: installed or repaired runs again, unsolved work leaves it under repair. */
-export function applyWorkResult(productId: string, work: { type: number; result: number; verify?: number; at: number }): void {
+export function applyWorkResult(
+  productId: string,
+  work: { type: number; result: number; verify?: number; at: number },
+): void {
   const product = store.get(productId);
   if (!product || product.status === InstrumentStatus.scrapped) return;
   if (product.status === InstrumentStatus.waitInstall && work.type !== WorkType.install) return;
@@ -92,4 +113,3 @@ export function applyWorkResult(productId: string, work: { type: number; result:
     product.status = InstrumentStatus.fixing;
   }
 }
-

@@ -8,7 +8,9 @@ export function resetRenewals(clock: Clock): void {
   ({ orders, products } = seedRenewals(clock));
 }
 
-export const findRenewalOrder = (id: number): RenewalOrder | undefined => orders.find((order) => order.id === id);
+export const findRenewalOrder = (id: number): RenewalOrder | undefined =>
+  orders.find((order) => order.id === id);
 
 /** Renewals of one instrument, newest first. */
-export const renewalsOfProduct = (productId: string): RenewalOrderProduct[] => products.filter((item) => item.productId === productId);
+export const renewalsOfProduct = (productId: string): RenewalOrderProduct[] =>
+  products.filter((item) => item.productId === productId);

@@ -44,7 +44,13 @@ describe('monthRange', () => {
 describe('computeStatistics', () => {
   const records = [
     record({ engineerId: 1, type: 1, signinTime: MARCH + 9 * HOUR, commitTime: MARCH + 10.5 * HOUR }),
-    record({ engineerId: 1, type: 1, result: 2, signinTime: MARCH + 9 * HOUR, commitTime: MARCH + 11 * HOUR }),
+    record({
+      engineerId: 1,
+      type: 1,
+      result: 2,
+      signinTime: MARCH + 9 * HOUR,
+      commitTime: MARCH + 11 * HOUR,
+    }),
     record({ engineerId: 1, type: 2 }),
     record({ engineerId: 3, type: 1, skuBrand: '精析仪器' }),
     record({ engineerId: 3, type: 3, result: 2 }),
@@ -68,8 +74,19 @@ describe('computeStatistics', () => {
   });
 
   test('the platform side takes every engineer, and filters narrow both', () => {
-    expect(computeStatistics(records, march)).toMatchObject({ installQuantity: 2, installRate: 0.6667, checkQuantity: 0, checkRate: 0 });
-    expect(computeStatistics(records, { ...march, skuBrand: '精析仪器' })).toMatchObject({ installQuantity: 1, installRate: 1, repairQuantity: 0 });
-    expect(computeStatistics(records, { ...march, skuBrand: '', skuCategory: '', skuName: '' }).installQuantity).toBe(2);
+    expect(computeStatistics(records, march)).toMatchObject({
+      installQuantity: 2,
+      installRate: 0.6667,
+      checkQuantity: 0,
+      checkRate: 0,
+    });
+    expect(computeStatistics(records, { ...march, skuBrand: '精析仪器' })).toMatchObject({
+      installQuantity: 1,
+      installRate: 1,
+      repairQuantity: 0,
+    });
+    expect(
+      computeStatistics(records, { ...march, skuBrand: '', skuCategory: '', skuName: '' }).installQuantity,
+    ).toBe(2);
   });
 });

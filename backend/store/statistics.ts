@@ -54,7 +54,10 @@ export function computeStatistics(records: readonly WorkRecord[], filter: Statis
   const figures = (type: number) => {
     const ofType = chosen.filter((record) => record.type === type);
     const solved = ofType.filter((record) => record.result === WorkResult.solved).length;
-    const hours = ofType.reduce((sum, record) => sum + Math.max(0, record.commitTime - record.signinTime) / HOUR, 0);
+    const hours = ofType.reduce(
+      (sum, record) => sum + Math.max(0, record.commitTime - record.signinTime) / HOUR,
+      0,
+    );
     return {
       quantity: solved,
       time: ofType.length ? round4(hours / ofType.length) : 0,

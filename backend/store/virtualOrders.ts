@@ -24,15 +24,31 @@ export function resetVirtualOrders(): void {
   nextId = 1;
 }
 
-export function openVirtualOrder(engineerId: number, productId: string, type: number): VirtualOrder | undefined {
+export function openVirtualOrder(
+  engineerId: number,
+  productId: string,
+  type: number,
+): VirtualOrder | undefined {
   return orders.find(
     (order) =>
-      order.engineerId === engineerId && order.productId === productId && order.type === type && order.status === VirtualStatus.inProcess,
+      order.engineerId === engineerId &&
+      order.productId === productId &&
+      order.type === type &&
+      order.status === VirtualStatus.inProcess,
   );
 }
 
-export function createVirtualOrder(fields: Pick<VirtualOrder, 'engineerId' | 'productId' | 'type' | 'signinLocation'>, now: number): VirtualOrder {
-  const order: VirtualOrder = { ...fields, id: nextId++, signinTime: now, createTime: now, status: VirtualStatus.inProcess };
+export function createVirtualOrder(
+  fields: Pick<VirtualOrder, 'engineerId' | 'productId' | 'type' | 'signinLocation'>,
+  now: number,
+): VirtualOrder {
+  const order: VirtualOrder = {
+    ...fields,
+    id: nextId++,
+    signinTime: now,
+    createTime: now,
+    status: VirtualStatus.inProcess,
+  };
   orders.push(order);
   return order;
 }

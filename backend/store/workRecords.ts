@@ -59,7 +59,10 @@ export function resetWorkRecords(seed: WorkRecordInput[]): void {
  * Writes the record of finished work on one instrument and, unless told otherwise, moves the
  * instrument's status by the result (see applyWorkResult).
  */
-export function addWorkRecord(input: WorkRecordInput, options: { moveInstrument?: boolean } = {}): WorkRecord {
+export function addWorkRecord(
+  input: WorkRecordInput,
+  options: { moveInstrument?: boolean } = {},
+): WorkRecord {
   const product = requireProduct(input.productId);
   const record: WorkRecord = {
     id: nextId++,
@@ -88,7 +91,12 @@ export function addWorkRecord(input: WorkRecordInput, options: { moveInstrument?
   };
   records.push(record);
   if (options.moveInstrument !== false) {
-    applyWorkResult(product.id, { type: record.type, result: record.result, verify: record.verify, at: record.commitTime });
+    applyWorkResult(product.id, {
+      type: record.type,
+      result: record.result,
+      verify: record.verify,
+      at: record.commitTime,
+    });
   }
   return record;
 }

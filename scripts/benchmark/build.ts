@@ -17,7 +17,15 @@ const cachedApiUrl = join(cacheHome, 'api-url');
 export function exportWeb(root: string, outDir: string, apiUrl: string): void {
   mkdirSync(cacheHome, { recursive: true });
   const sameAddress = existsSync(cachedApiUrl) && readFileSync(cachedApiUrl, 'utf8') === apiUrl;
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...(sameAddress ? [] : ['--clear'])];
+  const args = [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outDir,
+    ...(sameAddress ? [] : ['--clear']),
+  ];
   const result = spawnSync('npx', args, {
     cwd: root,
     env: { ...process.env, ...expoEnv, TMPDIR: cacheHome, EXPO_PUBLIC_API_URL: apiUrl },
@@ -34,7 +42,11 @@ const bundleDir = (exportDir: string, platform: string) => join(exportDir, '_exp
 
 const bundleFiles = (exportDir: string, platform: string) => {
   const dir = bundleDir(exportDir, platform);
-  return existsSync(dir) ? readdirSync(dir).filter((name) => /\.(js|hbc)$/.test(name)).map((name) => join(dir, name)) : [];
+  return existsSync(dir)
+    ? readdirSync(dir)
+        .filter((name) => /\.(js|hbc)$/.test(name))
+        .map((name) => join(dir, name))
+    : [];
 };
 
 const KB = 1024;

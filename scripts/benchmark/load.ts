@@ -19,12 +19,20 @@ const firstContentfulPaint = (page: Page) =>
   );
 
 /** Cold opens of Home: first paint, tab bar and Home's day list, ms from navigation start. */
-export async function measureLoad(browser: Browser, baseURL: string, token: string, runs: number): Promise<Figure[]> {
+export async function measureLoad(
+  browser: Browser,
+  baseURL: string,
+  token: string,
+  runs: number,
+): Promise<Figure[]> {
   const paint: number[] = [];
   const tabBar: number[] = [];
   const dayList: number[] = [];
   for (let run = 0; run < runs; run += 1) {
-    const { page, context } = await openPhone(browser, baseURL, token, { tabBar: tabBarMarker, dayList: homeScreen.marker });
+    const { page, context } = await openPhone(browser, baseURL, token, {
+      tabBar: tabBarMarker,
+      dayList: homeScreen.marker,
+    });
     try {
       await page.goto('/pages/home/index', { waitUntil: 'networkidle', timeout: 60_000 });
       await appears(page, homeScreen.marker);

@@ -15,7 +15,12 @@ export interface PhonePage {
 export const launchBrowser = (): Promise<Browser> =>
   chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
 
 /** The demo engineer's token, by the login call. */
@@ -35,7 +40,12 @@ export async function signInToken(baseURL: string): Promise<string> {
  * A fresh phone (own context, so a cold cache): 390x844 touch screen, zh-CN, the CPU slowed down,
  * signed in through the stored token, with the probe watching `watches` from the first document on.
  */
-export async function openPhone(browser: Browser, baseURL: string, token: string, watches: Record<string, Marker> = {}): Promise<PhonePage> {
+export async function openPhone(
+  browser: Browser,
+  baseURL: string,
+  token: string,
+  watches: Record<string, Marker> = {},
+): Promise<PhonePage> {
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 390, height: 844 },
@@ -46,7 +56,10 @@ export async function openPhone(browser: Browser, baseURL: string, token: string
     timezoneId: 'Asia/Shanghai',
   });
   // The web build keeps the token as JSON text in sessionStorage under "Authorization".
-  await context.addInitScript((value) => window.sessionStorage.setItem('Authorization', JSON.stringify(value)), token);
+  await context.addInitScript(
+    (value) => window.sessionStorage.setItem('Authorization', JSON.stringify(value)),
+    token,
+  );
   await context.addInitScript({ content: probeScript(watches) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

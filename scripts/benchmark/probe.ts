@@ -32,11 +32,18 @@ function installProbe(watches: Record<string, Marker>) {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
   };
-  const textQuery = (text: string) => `//text()[normalize-space(.)=${text.includes('"') ? `'${text}'` : `"${text}"`}]`;
+  const textQuery = (text: string) =>
+    `//text()[normalize-space(.)=${text.includes('"') ? `'${text}'` : `"${text}"`}]`;
   const isPresent = (marker: Marker) => {
     if (marker.css && Array.from(document.querySelectorAll(marker.css)).some(isShown)) return true;
     if (!marker.text) return false;
-    const nodes = document.evaluate(textQuery(marker.text), document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    const nodes = document.evaluate(
+      textQuery(marker.text),
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
     for (let index = 0; index < nodes.snapshotLength; index += 1) {
       if (isShown(nodes.snapshotItem(index)?.parentElement ?? null)) return true;
     }
@@ -90,20 +97,34 @@ export interface MarkerWait {
  * Taps `target` and answers, per awaited marker, the ms from the touch to the first frame where it reaches
  * its state (default visible), or null when it does not within `timeoutMs`.
  */
-export async function timeTap(page: Page, target: Locator, awaited: MarkerWait[], timeoutMs = 15_000): Promise<(number | null)[]> {
+export async function timeTap(
+  page: Page,
+  target: Locator,
+  awaited: MarkerWait[],
+  timeoutMs = 15_000,
+): Promise<(number | null)[]> {
   await page.evaluate(
-    ([list, timeout]) => list.forEach(({ marker, state }, index) => window.__bench.arm(`tap${index}`, marker, state ?? 'visible', timeout)),
+    ([list, timeout]) =>
+      list.forEach(({ marker, state }, index) =>
+        window.__bench.arm(`tap${index}`, marker, state ?? 'visible', timeout),
+      ),
     [awaited, timeoutMs] as const,
   );
   await target.tap();
-  const reached = await page.evaluate((count) => Promise.all(Array.from({ length: count }, (_, index) => window.__bench.armed[`tap${index}`])), awaited.length);
+  const reached = await page.evaluate(
+    (count) => Promise.all(Array.from({ length: count }, (_, index) => window.__bench.armed[`tap${index}`])),
+    awaited.length,
+  );
   const touched = await page.evaluate(() => window.__bench.lastInput);
   return reached.map((time) => (time === null ? null : time - touched));
 }
 
 /** Whether `marker` is visible now or becomes so within `timeoutMs`. */
 export async function appears(page: Page, marker: Marker, timeoutMs = 10_000): Promise<boolean> {
-  await page.evaluate(([m, t]) => window.__bench.arm('appears', m, 'visible', t), [marker, timeoutMs] as const);
+  await page.evaluate(([m, t]) => window.__bench.arm('appears', m, 'visible', t), [
+    marker,
+    timeoutMs,
+  ] as const);
   return (await page.evaluate(() => window.__bench.armed.appears)) !== null;
 }
 

@@ -21,7 +21,9 @@ async function fullestList(baseURL: string, token: string) {
   let best = { type: 0, tab: 0, total: 0 };
   for (const type of orderTypes) {
     for (const [tab, list] of dispatchLists.entries()) {
-      const reply = await fetch(`${baseURL}/shop-web/${list}&type=${type}&pageNum=1&pageSize=10`, { headers: { Authorization: token } });
+      const reply = await fetch(`${baseURL}/shop-web/${list}&type=${type}&pageNum=1&pageSize=10`, {
+        headers: { Authorization: token },
+      });
       const total = ((await reply.json()) as { content?: { total?: number } }).content?.total ?? 0;
       if (total > best.total) best = { type, tab, total };
     }
@@ -34,7 +36,8 @@ function scrollAndRecord([css, passes, step]: readonly [string, number, number])
   const list = document.querySelector(css);
   if (!list) return Promise.resolve(null);
   const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
-    (element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
+    (element) =>
+      element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
   );
   if (!scroller) return Promise.resolve(null);
   return new Promise<{ gaps: number[]; height: number }>((resolve) => {
@@ -46,7 +49,10 @@ function scrollAndRecord([css, passes, step]: readonly [string, number, number])
       if (last) gaps.push(now - last);
       last = now;
       scroller.scrollTop += direction * step;
-      const atEnd = direction > 0 ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1 : scroller.scrollTop <= 0;
+      const atEnd =
+        direction > 0
+          ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
+          : scroller.scrollTop <= 0;
       if (atEnd) {
         direction = -direction;
         turns += 1;
@@ -65,10 +71,14 @@ export async function measureScroll(browser: Browser, baseURL: string, token: st
   if (total === 0) return [missing(name, 'every list of the demo engineer is empty')];
   const { page, context } = await openPhone(browser, baseURL, token);
   try {
-    await page.goto(`/pages/fixApplicationRecord/index?type=${type}`, { waitUntil: 'networkidle', timeout: 60_000 });
+    await page.goto(`/pages/fixApplicationRecord/index?type=${type}`, {
+      waitUntil: 'networkidle',
+      timeout: 60_000,
+    });
     if (!(await appears(page, dispatch.frame))) return [missing(name, 'the screen is not there yet')];
     if (tab > 0) await locate(page, { css: `[data-testid="fixApplicationRecord.tabs.${tab}"]` }).tap();
-    if (!(await appears(page, { css: '[data-testid^="fixApplicationRecord.item."]' }))) return [missing(name, 'its list never filled')];
+    if (!(await appears(page, { css: '[data-testid^="fixApplicationRecord.item."]' })))
+      return [missing(name, 'its list never filled')];
     await page.waitForTimeout(1_000);
     const scrolled = await page.evaluate(scrollAndRecord, [listCss, 5, 20] as const);
     if (!scrolled) return [missing(name, `the list (${total} items) does not scroll`)];

@@ -2,7 +2,14 @@ import type { Browser, Page } from '@playwright/test';
 
 import { heapUsedMB, openPhone } from './phone';
 import { appears, locate, timeTap } from './probe';
-import { homeScreen, stackScreens, tabBarMarker, tabScreens, type StackScreen, type TabScreen } from './screens';
+import {
+  homeScreen,
+  stackScreens,
+  tabBarMarker,
+  tabScreens,
+  type StackScreen,
+  type TabScreen,
+} from './screens';
 import { figure, missing, type Figure } from './stats';
 
 const TAB_SWITCHES = 20;
@@ -31,7 +38,9 @@ async function switchTabs(page: Page, count: number): Promise<{ switched: number
   const figures = tabScreens.map((tab) => {
     const name = `tab switch to ${tab.name}`;
     const samples = times.get(tab)!;
-    return samples.length ? figure(name, 'ms', samples, 'tap to content') : missing(name, 'its content never showed');
+    return samples.length
+      ? figure(name, 'ms', samples, 'tap to content')
+      : missing(name, 'its content never showed');
   });
   return { switched, figures };
 }
@@ -43,7 +52,10 @@ async function openAndGoBack(page: Page, screen: StackScreen, runs: number): Pro
   const content: number[] = [];
   const back: number[] = [];
   for (let run = 0; run < runs; run += 1) {
-    const [framed, filled] = await timeTap(page, locate(page, screen.opener), [{ marker: screen.frame }, { marker: screen.content }]);
+    const [framed, filled] = await timeTap(page, locate(page, screen.opener), [
+      { marker: screen.frame },
+      { marker: screen.content },
+    ]);
     if (framed === null) return undefined;
     frame.push(framed);
     if (filled !== null) content.push(filled);
@@ -57,8 +69,12 @@ async function openAndGoBack(page: Page, screen: StackScreen, runs: number): Pro
   const name = `open ${screen.name}`;
   return [
     figure(`${name}: frame`, 'ms', frame, `from ${screen.from.name}`),
-    content.length ? figure(`${name}: content`, 'ms', content) : missing(`${name}: content`, 'its content never showed'),
-    back.length ? figure(`go back from ${screen.name}`, 'ms', back) : missing(`go back from ${screen.name}`, 'the back button did not close it'),
+    content.length
+      ? figure(`${name}: content`, 'ms', content)
+      : missing(`${name}: content`, 'its content never showed'),
+    back.length
+      ? figure(`go back from ${screen.name}`, 'ms', back)
+      : missing(`go back from ${screen.name}`, 'the back button did not close it'),
   ];
 }
 
@@ -68,15 +84,26 @@ async function measureStack(page: Page, runs: number): Promise<Figure[]> {
     const figures = await openAndGoBack(page, screen, runs);
     if (figures) return figures;
   }
-  return [missing('open a stack screen', `none of ${stackScreens.map((screen) => screen.name).join(', ')} opens yet`)];
+  return [
+    missing(
+      'open a stack screen',
+      `none of ${stackScreens.map((screen) => screen.name).join(', ')} opens yet`,
+    ),
+  ];
 }
 
 /** One signed-in visit: heap after load, timed tab switches, heap after them, then a stack screen opened and left. */
-export async function measureSession(browser: Browser, baseURL: string, token: string, runs: number): Promise<Figure[]> {
+export async function measureSession(
+  browser: Browser,
+  baseURL: string,
+  token: string,
+  runs: number,
+): Promise<Figure[]> {
   const { page, cdp, context } = await openPhone(browser, baseURL, token);
   try {
     await page.goto('/pages/home/index', { waitUntil: 'networkidle', timeout: 60_000 });
-    if (!(await appears(page, tabBarMarker))) return [missing('tab switches, heap, stack screen', 'the tab bar never showed')];
+    if (!(await appears(page, tabBarMarker)))
+      return [missing('tab switches, heap, stack screen', 'the tab bar never showed')];
     await appears(page, homeScreen.marker);
     const heapAfterLoad = await heapUsedMB(cdp);
     const { switched, figures } = await switchTabs(page, TAB_SWITCHES);

@@ -19,7 +19,12 @@ export interface Figure {
   note?: string;
 }
 
-export const figure = (name: string, unit: string, samples: number[], note?: string): Figure => ({ name, unit, samples, note });
+export const figure = (name: string, unit: string, samples: number[], note?: string): Figure => ({
+  name,
+  unit,
+  samples,
+  note,
+});
 
 export const missing = (name: string, why: string): Figure => ({ name, unit: '', note: `n/a: ${why}` });
 
@@ -40,10 +45,14 @@ export function formatTable(figures: readonly Figure[]): string {
     ];
   });
   const header = ['figure', 'median', 'worst', 'unit', 'n', 'note'];
-  const widths = header.map((title, column) => Math.max(title.length, ...rows.map((row) => row[column].length)));
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => row[column].length)),
+  );
   const line = (cells: string[]) =>
     cells
-      .map((cell, column) => (column >= 1 && column <= 2 ? cell.padStart(widths[column]) : cell.padEnd(widths[column])))
+      .map((cell, column) =>
+        column >= 1 && column <= 2 ? cell.padStart(widths[column]) : cell.padEnd(widths[column]),
+      )
       .join('  ')
       .trimEnd();
   return [line(header), line(widths.map((width) => '-'.repeat(width))), ...rows.map(line)].join('\n');

@@ -67,7 +67,10 @@ type GradientStop = [number, string, number?];
 
 const stopTags = (stops: GradientStop[]) =>
   stops
-    .map(([offset, color, opacity = 1]) => `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`)
+    .map(
+      ([offset, color, opacity = 1]) =>
+        `<stop offset="${offset}" stop-color="${color}" stop-opacity="${opacity}"/>`,
+    )
     .join('');
 
 export function linearGradient(id: string, stops: GradientStop[], x2 = 0, y2 = 1): string {

@@ -43,7 +43,8 @@ export const getDayPendingOrders = (date: number) =>
 export const getOrderCalendar = () => content(get<CalendarEntry[] | undefined>('v1/workOrder/calendar'));
 
 /** Orders dispatched to the engineer that wait for an answer. */
-export const getWaitAcceptOrders = () => content(get<WorkOrder[] | undefined>('v1/workOrder/engineer/waitAccept'));
+export const getWaitAcceptOrders = () =>
+  content(get<WorkOrder[] | undefined>('v1/workOrder/engineer/waitAccept'));
 
 export const acceptWorkOrder = (id: number) => put('v1/workOrder/accept/:id', { id });
 
@@ -66,4 +67,5 @@ export const getWorkOrder = (id: number | string) => content(get<WorkOrder>('v1/
 export const getWorkOrderByRecordId = (recordId: number | string) =>
   content(get<WorkOrder>('v1/workOrder/detailByRecordId', { recordId }));
 
-export const getRenewalOrder = (id: number) => content(get<RenewalOrder | undefined>('v1/renewalOrder/:id', { id }));
+export const getRenewalOrder = (id: number) =>
+  content(get<RenewalOrder | undefined>('v1/renewalOrder/:id', { id }));

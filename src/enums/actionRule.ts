@@ -25,7 +25,8 @@ function hasSignedIn(order: RuleOrder): boolean {
 }
 
 export function canClockIn(order: RuleOrder): boolean {
-  const waitingOrInProcess = order.status === orderStatusEnum.pending || order.status === orderStatusEnum.inProcess;
+  const waitingOrInProcess =
+    order.status === orderStatusEnum.pending || order.status === orderStatusEnum.inProcess;
   return waitingOrInProcess && !hasSignedIn(order);
 }
 

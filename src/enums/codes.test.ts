@@ -20,11 +20,23 @@ describe('code tables', () => {
   test.each([
     ['optionTypeEnumDesc', optionTypeEnumDesc, ['安装', '报修', '巡检', '续保']],
     ['optionEngTypeEnumDesc', optionEngTypeEnumDesc, ['安装', '维修', '巡检', '续保']],
-    ['orderStatusEnumDesc', orderStatusEnumDesc, ['待分配', '待接单', '待处理', '处理中', '已完成', '已取消']],
+    [
+      'orderStatusEnumDesc',
+      orderStatusEnumDesc,
+      ['待分配', '待接单', '待处理', '处理中', '已完成', '已取消'],
+    ],
     ['orderResultEnumDesc', orderResultEnumDesc, ['已解决', '未解决', '已拒绝']],
     ['solveEnumDesc', solveEnumDesc, ['已解决', '未解决']],
-    ['logTypeEnumDesc', logTypeEnumDesc, ['订单已提交', '订单已派单', '工程师拒单', '电话处理', '已打卡', '已上门处理', '已取消']],
-    ['logTypeHandleEnumDesc', logTypeHandleEnumDesc, ['等待派单给工程师', '等待工程师处理', '待重新派单', '等待工程师处理']],
+    [
+      'logTypeEnumDesc',
+      logTypeEnumDesc,
+      ['订单已提交', '订单已派单', '工程师拒单', '电话处理', '已打卡', '已上门处理', '已取消'],
+    ],
+    [
+      'logTypeHandleEnumDesc',
+      logTypeHandleEnumDesc,
+      ['等待派单给工程师', '等待工程师处理', '待重新派单', '等待工程师处理'],
+    ],
     ['productEnumDesc', productEnumDesc, ['待安装', '正常运行', '维修中', '报废']],
     ['verifyEnumDesc', verifyEnumDesc, ['硬件IQ/QQ', '硬/软件IQ/QQ', '否']],
     ['warrantyTypeEnumDesc', warrantyTypeEnumDesc, ['全保', '经济型', '校验服务', 'QQ/PM']],
@@ -33,7 +45,9 @@ describe('code tables', () => {
   });
 
   test('members carry the codes the backend sends', () => {
-    expect([optionTypeEnum.install, optionTypeEnum.inspection, orderStatusEnum.toBeReceived]).toEqual([1, 3, 2]);
+    expect([optionTypeEnum.install, optionTypeEnum.inspection, orderStatusEnum.toBeReceived]).toEqual([
+      1, 3, 2,
+    ]);
     expect([orderStatusEnum.completed, verifyEnum.null]).toEqual([5, 3]);
   });
 

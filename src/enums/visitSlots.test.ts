@@ -1,5 +1,12 @@
 import dayjs from 'dayjs';
-import { confirmVisitDate, confirmVisitSlot, NO_SLOT, slotsForDate, visitStartDay, visitTimes } from './visitSlots';
+import {
+  confirmVisitDate,
+  confirmVisitSlot,
+  NO_SLOT,
+  slotsForDate,
+  visitStartDay,
+  visitTimes,
+} from './visitSlots';
 
 const today = (clock: string) => dayjs(`2024-03-05 ${clock}`).toDate();
 const ids = (slots: { id: string }[]) => slots.map((slot) => slot.id);
@@ -17,7 +24,13 @@ describe('visit slots', () => {
   });
 
   test('a later date offers all five whatever the hour', () => {
-    expect(ids(slotsForDate(dayjs('2024-03-06').toDate(), today('17:30')))).toEqual(['0', '1', '2', '3', '4']);
+    expect(ids(slotsForDate(dayjs('2024-03-06').toDate(), today('17:30')))).toEqual([
+      '0',
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
   });
 
   test.each([

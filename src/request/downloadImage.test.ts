@@ -22,9 +22,9 @@ describe('downloadImage', () => {
   });
 
   test('announces the download and names the file by a fresh id and the address extension only', async () => {
-    await expect(downloadImage('https://bucket.example/a.b/pic.PNG?x-oss-process=image/resize,m_fill')).resolves.toBe(
-      'saved',
-    );
+    await expect(
+      downloadImage('https://bucket.example/a.b/pic.PNG?x-oss-process=image/resize,m_fill'),
+    ).resolves.toBe('saved');
     expect(message).toHaveBeenCalledWith('下载中');
     const [address, fileName] = jest.mocked(savePictureToGallery).mock.calls[0];
     expect(address).toBe('https://bucket.example/a.b/pic.PNG?x-oss-process=image/resize,m_fill');

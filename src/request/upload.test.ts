@@ -18,7 +18,10 @@ jest.mock('@/platform/uploadFile', () => ({
 async function nodeFetch(url: string, init: { method: string; body: FormData }) {
   const encoded = new Response(init.body);
   const body = Buffer.from(await encoded.arrayBuffer());
-  const headers = { 'content-type': encoded.headers.get('content-type') ?? '', 'content-length': body.length };
+  const headers = {
+    'content-type': encoded.headers.get('content-type') ?? '',
+    'content-length': body.length,
+  };
   const status = await new Promise<number>((resolve, reject) => {
     const req = request(url, { method: init.method, headers }, (res) => {
       res.resume();
@@ -86,13 +89,22 @@ describe('upload', () => {
     const stored = 'https://bucket.example/field/app/old.png';
     const addresses = await upload(['file:///data/a.b/IMG.1.JPG', stored, 'file:///data/photo.png?x=1']);
     expect(received).toHaveLength(2);
-    expect(received[0].fields).toEqual(['signature', 'OSSAccessKeyId', 'policy', 'key', 'success_action_status', 'file']);
+    expect(received[0].fields).toEqual([
+      'signature',
+      'OSSAccessKeyId',
+      'policy',
+      'key',
+      'success_action_status',
+      'file',
+    ]);
     expect(addresses[1]).toBe(stored);
     const keys = new Set(received.map((r) => r.key));
     expect(addresses[0]).toMatch(new RegExp(`^${host}/field/app/[a-z0-9]+\\.JPG$`));
     expect(addresses[2]).toMatch(new RegExp(`^${host}/field/app/[a-z0-9]+\\.png$`));
     expect(keys).toEqual(new Set([addresses[0], addresses[2]].map((a) => a.slice(host.length + 1))));
-    expect(received.find((r) => r.key.endsWith('.JPG'))?.body).toContain('bytes of file:///data/a.b/IMG.1.JPG');
+    expect(received.find((r) => r.key.endsWith('.JPG'))?.body).toContain(
+      'bytes of file:///data/a.b/IMG.1.JPG',
+    );
   });
 
   test('a path without a plain extension gets a key ending in .jpg', async () => {

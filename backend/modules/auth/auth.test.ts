@@ -20,7 +20,10 @@ describe('password login', () => {
     ['malformed phone', { phone: '2380013800', password: 'Demo1234' }, '请输入正确的电话号码'],
   ])('%s is refused with a message, not a 401', async (_case, payload, message) => {
     const { app } = await testServer();
-    expect(await caller(app)('POST', 'v1/auth/login', payload)).toEqual({ status: 400, body: { error: { message } } });
+    expect(await caller(app)('POST', 'v1/auth/login', payload)).toEqual({
+      status: 400,
+      body: { error: { message } },
+    });
   });
 
   test('each login gets its own random token; the non-engineer account reads role 2', async () => {
@@ -31,7 +34,9 @@ describe('password login', () => {
     const other = await caller(app, await tokenOf(app, '13900139000'))('GET', 'v1/user/userInfo');
     expect(other.body.content).toMatchObject({ role: 2, username: '13900139000' });
     expect(other.body.content.passwordHash).toBeUndefined();
-    expect((await caller(app, await tokenOf(app, '13900139000'))('GET', 'v1/workOrder/calendar')).status).toBe(403);
+    expect(
+      (await caller(app, await tokenOf(app, '13900139000'))('GET', 'v1/workOrder/calendar')).status,
+    ).toBe(403);
   });
 
   test('a token ends on logout and when it expires', async () => {
@@ -55,7 +60,9 @@ describe('SMS code', () => {
     const login = await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, verificationCode: code });
     expect(login.status).toBe(200);
     expect(JSON.stringify(login.body)).not.toContain(code);
-    expect((await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, verificationCode: code })).status).toBe(400);
+    expect(
+      (await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, verificationCode: code })).status,
+    ).toBe(400);
   });
 
   test('a code expires after five minutes, and a resend within a minute is refused', async () => {
@@ -71,8 +78,11 @@ describe('SMS code', () => {
     const { app } = await testServer();
     const code = await smsCode(app);
     const wrong = code === '000000' ? '111111' : '000000';
-    for (let i = 0; i < 5; i += 1) await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, verificationCode: wrong });
-    expect((await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, verificationCode: code })).status).toBe(400);
+    for (let i = 0; i < 5; i += 1)
+      await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, verificationCode: wrong });
+    expect(
+      (await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, verificationCode: code })).status,
+    ).toBe(400);
   });
 });
 
@@ -84,30 +94,58 @@ describe('passwords', () => {
     const retrieve = (payload: object) => caller(app)('PUT', 'v1/user/retrievePwd', payload);
     const newPassword = 'New12345-twenty-char';
     const fields = { phone: ENGINEER, verifyCode: code, newPassword, confirmPassword: newPassword };
-    expect((await retrieve({ ...fields, confirmPassword: 'Other123' })).body.error.message).toBe('确认密码与新密码不一致');
-    expect((await retrieve({ ...fields, verifyCode: '12345x' })).body.error.message).toBe('验证码错误或已过期');
+    expect((await retrieve({ ...fields, confirmPassword: 'Other123' })).body.error.message).toBe(
+      '确认密码与新密码不一致',
+    );
+    expect((await retrieve({ ...fields, verifyCode: '12345x' })).body.error.message).toBe(
+      '验证码错误或已过期',
+    );
     expect((await retrieve(fields)).status).toBe(200);
     expect((await old('GET', 'v1/user/userInfo')).status).toBe(401);
-    expect((await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, password: 'Demo1234' })).status).toBe(400);
+    expect(
+      (await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, password: 'Demo1234' })).status,
+    ).toBe(400);
     expect(await tokenOf(app, ENGINEER, newPassword)).toBeTruthy();
   });
 
   test.each([
-    ['a wrong old password', { oldPassword: 'Wrong123', newPassword: 'New12345', confirmPassword: 'New12345' }, '原密码错误'],
-    ['a mismatch', { oldPassword: 'Demo1234', newPassword: 'New12345', confirmPassword: 'New1234' }, '确认密码与新密码不一致'],
-    ['a short password', { oldPassword: 'Demo1234', newPassword: 'abc', confirmPassword: 'abc' }, '密码须为6至20位字符，不含空格'],
-    ['a password over 20', { oldPassword: 'Demo1234', newPassword: 'a'.repeat(21), confirmPassword: 'a'.repeat(21) }, '密码须为6至20位字符，不含空格'],
+    [
+      'a wrong old password',
+      { oldPassword: 'Wrong123', newPassword: 'New12345', confirmPassword: 'New12345' },
+      '原密码错误',
+    ],
+    [
+      'a mismatch',
+      { oldPassword: 'Demo1234', newPassword: 'New12345', confirmPassword: 'New1234' },
+      '确认密码与新密码不一致',
+    ],
+    [
+      'a short password',
+      { oldPassword: 'Demo1234', newPassword: 'abc', confirmPassword: 'abc' },
+      '密码须为6至20位字符，不含空格',
+    ],
+    [
+      'a password over 20',
+      { oldPassword: 'Demo1234', newPassword: 'a'.repeat(21), confirmPassword: 'a'.repeat(21) },
+      '密码须为6至20位字符，不含空格',
+    ],
     ['empty fields', { oldPassword: '', newPassword: '', confirmPassword: '' }, '请输入原密码'],
   ])('change refuses %s', async (_case, payload, message) => {
     const { app } = await testServer();
-    expect((await caller(app, await tokenOf(app))('PUT', '/shop-web//v1/user/updatePwd', payload)).body).toEqual({ error: { message } });
+    expect(
+      (await caller(app, await tokenOf(app))('PUT', '/shop-web//v1/user/updatePwd', payload)).body,
+    ).toEqual({ error: { message } });
   });
 
   test('change keeps the calling session and ends the others', async () => {
     const { app } = await testServer();
     const current = caller(app, await tokenOf(app));
     const other = caller(app, await tokenOf(app));
-    const change = await current('PUT', 'v1/user/updatePwd', { oldPassword: 'Demo1234', newPassword: 'Next5678', confirmPassword: 'Next5678' });
+    const change = await current('PUT', 'v1/user/updatePwd', {
+      oldPassword: 'Demo1234',
+      newPassword: 'Next5678',
+      confirmPassword: 'Next5678',
+    });
     expect(change.status).toBe(200);
     expect((await current('GET', 'v1/user/userInfo')).status).toBe(200);
     expect((await other('GET', 'v1/user/userInfo')).status).toBe(401);

@@ -73,7 +73,8 @@ export const authModule: RouteModule = {
         const user = findUserByPhone(phone);
         if (verificationCode !== undefined) {
           if (!verificationCode) ctx.fail(400, '请输入验证码');
-          if (!consumeSmsCode(phone, verificationCode, ctx.now()) || !user) ctx.fail(400, '验证码错误或已过期');
+          if (!consumeSmsCode(phone, verificationCode, ctx.now()) || !user)
+            ctx.fail(400, '验证码错误或已过期');
         } else {
           if (!password) ctx.fail(400, '请输入密码');
           if (!user || !verifyPassword(password!, user.passwordHash)) ctx.fail(400, '手机号或密码错误');
@@ -97,7 +98,12 @@ export const authModule: RouteModule = {
           body: {
             type: 'object',
             required: ['phone', 'verifyCode', 'newPassword', 'confirmPassword'],
-            properties: { phone: textSchema(20), verifyCode: textSchema(10), newPassword: textSchema(64), confirmPassword: textSchema(64) },
+            properties: {
+              phone: textSchema(20),
+              verifyCode: textSchema(10),
+              newPassword: textSchema(64),
+              confirmPassword: textSchema(64),
+            },
           },
         },
       },
@@ -122,7 +128,11 @@ export const authModule: RouteModule = {
           body: {
             type: 'object',
             required: ['oldPassword', 'newPassword', 'confirmPassword'],
-            properties: { oldPassword: textSchema(64), newPassword: textSchema(64), confirmPassword: textSchema(64) },
+            properties: {
+              oldPassword: textSchema(64),
+              newPassword: textSchema(64),
+              confirmPassword: textSchema(64),
+            },
           },
         },
       },

@@ -18,6 +18,7 @@ export function verifyPassword(password: string, stored: string): boolean {
 
 /** Why a new password is refused, or undefined when it is acceptable (the recovery and change forms take up to 20 characters). */
 export function passwordProblem(password: string): string | undefined {
-  if (password.length < 6 || password.length > 20 || /\s/.test(password)) return '密码须为6至20位字符，不含空格';
+  if (password.length < 6 || password.length > 20 || /\s/.test(password))
+    return '密码须为6至20位字符，不含空格';
   return undefined;
 }

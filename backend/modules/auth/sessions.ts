@@ -13,7 +13,11 @@ export function resetSessions(): void {
   sessions = new Map();
 }
 
-export function openSession(userId: number, now: number, ttlMs: number): { accessToken: string; expireTime: number } {
+export function openSession(
+  userId: number,
+  now: number,
+  ttlMs: number,
+): { accessToken: string; expireTime: number } {
   const accessToken = randomBytes(32).toString('base64url');
   const expireTime = now + ttlMs;
   sessions.set(accessToken, { userId, expiresAt: expireTime });
@@ -36,5 +40,6 @@ export function closeSession(token: string): void {
 
 /** Ends every session of a user except `keep` (after a password change). */
 export function closeSessionsOf(userId: number, keep?: string): void {
-  for (const [token, session] of sessions) if (session.userId === userId && token !== keep) sessions.delete(token);
+  for (const [token, session] of sessions)
+    if (session.userId === userId && token !== keep) sessions.delete(token);
 }

@@ -21,7 +21,8 @@ export function resetSmsCodes(): void {
 /** A fresh 6-digit code for `phone`; refuses a resend within a minute. */
 export function issueSmsCode(phone: string, now: number): string {
   const previous = codes.get(phone);
-  if (previous && now - previous.sentAt < RESEND_MS) throw new HttpError(429, '验证码发送过于频繁，请稍后再试');
+  if (previous && now - previous.sentAt < RESEND_MS)
+    throw new HttpError(429, '验证码发送过于频繁，请稍后再试');
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   codes.set(phone, { code, sentAt: now, attempts: 0 });
   return code;

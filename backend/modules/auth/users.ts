@@ -20,10 +20,38 @@ export const DEMO_ENGINEER_ID = 1;
 const DEMO_CUSTOMER_ID = 2;
 
 const SEED: Omit<User, 'passwordHash' | 'username'>[] = [
-  { id: DEMO_ENGINEER_ID, name: '王建国', phone: '13800138000', email: 'wangjianguo@labservice.cn', level: '高级工程师', role: ENGINEER_ROLE },
-  { id: DEMO_CUSTOMER_ID, name: '李晓梅', phone: '13900139000', email: 'lixiaomei@labservice.cn', level: '', role: CUSTOMER_ROLE },
-  { id: 3, name: '陈志强', phone: '13700137000', email: 'chenzhiqiang@labservice.cn', level: '中级工程师', role: ENGINEER_ROLE },
-  { id: 4, name: '刘海涛', phone: '13600136000', email: 'liuhaitao@labservice.cn', level: '初级工程师', role: ENGINEER_ROLE },
+  {
+    id: DEMO_ENGINEER_ID,
+    name: '王建国',
+    phone: '13800138000',
+    email: 'wangjianguo@labservice.cn',
+    level: '高级工程师',
+    role: ENGINEER_ROLE,
+  },
+  {
+    id: DEMO_CUSTOMER_ID,
+    name: '李晓梅',
+    phone: '13900139000',
+    email: 'lixiaomei@labservice.cn',
+    level: '',
+    role: CUSTOMER_ROLE,
+  },
+  {
+    id: 3,
+    name: '陈志强',
+    phone: '13700137000',
+    email: 'chenzhiqiang@labservice.cn',
+    level: '中级工程师',
+    role: ENGINEER_ROLE,
+  },
+  {
+    id: 4,
+    name: '刘海涛',
+    phone: '13600136000',
+    email: 'liuhaitao@labservice.cn',
+    level: '初级工程师',
+    role: ENGINEER_ROLE,
+  },
 ];
 
 let demoHash: string | undefined;

@@ -11,7 +11,8 @@ function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): num
   return 12742 * Math.asin(Math.sqrt(a));
 }
 
-const insideChina = (lat: number, lng: number) => lng >= 72.004 && lng <= 137.8347 && lat >= 0.8293 && lat <= 55.8271;
+const insideChina = (lat: number, lng: number) =>
+  lng >= 72.004 && lng <= 137.8347 && lat >= 0.8293 && lat <= 55.8271;
 
 /** A readable Chinese address for a GCJ-02 point: the nearest district, a street and a number that stay the same for the same spot. */
 export function addressOf(lat: number, lng: number): string {

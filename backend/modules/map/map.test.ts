@@ -8,7 +8,10 @@ describe('map/toAddress', () => {
     ['a point outside China', '48.8566,2.3522', /^境外位置$/],
   ])('%s reads as an address', async (_case, location, address) => {
     const { app } = await testServer();
-    const { status, body } = await caller(app, await tokenOf(app))('GET', `map/toAddress?location=${location}&output=json`);
+    const { status, body } = await caller(app, await tokenOf(app))(
+      'GET',
+      `map/toAddress?location=${location}&output=json`,
+    );
     expect(status).toBe(200);
     expect(body.content).toMatch(address);
   });
@@ -17,7 +20,9 @@ describe('map/toAddress', () => {
     const { app } = await testServer();
     const api = caller(app, await tokenOf(app));
     const first = await api('GET', 'map/toAddress?location=30.2741,120.1551&output=json');
-    expect((await api('GET', 'map/toAddress?location=30.27412,120.15508&output=json')).body).toEqual(first.body);
+    expect((await api('GET', 'map/toAddress?location=30.27412,120.15508&output=json')).body).toEqual(
+      first.body,
+    );
     expect((await api('GET', 'map/toAddress?location=abc&output=json')).status).toBe(400);
   });
 });

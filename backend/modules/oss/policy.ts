@@ -41,7 +41,8 @@ export function uploadProblem(form: UploadForm, secret: string, now: number): st
   if (!form.policy || !form.signature || !form.key) return 'missing policy, signature or key';
   const expected = Buffer.from(sign(form.policy, secret));
   const given = Buffer.from(form.signature);
-  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return 'signature does not match';
+  if (expected.length !== given.length || !timingSafeEqual(expected, given))
+    return 'signature does not match';
   let document: { expiration?: string; conditions?: unknown[] };
   try {
     document = JSON.parse(Buffer.from(form.policy, 'base64').toString('utf8'));
@@ -54,8 +55,10 @@ export function uploadProblem(form: UploadForm, secret: string, now: number): st
   for (const condition of document.conditions ?? []) {
     if (!Array.isArray(condition)) continue;
     const [name, a, b] = condition;
-    if (name === 'starts-with' && a === '$key' && !form.key.startsWith(String(b))) return 'key is outside the allowed folder';
-    if (name === 'content-length-range' && (form.size < Number(a) || form.size > Number(b))) return 'file size is not allowed';
+    if (name === 'starts-with' && a === '$key' && !form.key.startsWith(String(b)))
+      return 'key is outside the allowed folder';
+    if (name === 'content-length-range' && (form.size < Number(a) || form.size > Number(b)))
+      return 'file size is not allowed';
   }
   return undefined;
 }

@@ -29,7 +29,11 @@ const DAY = 24 * 60 * 60 * 1000;
 const OPEN = [OrderStatus.toBeReceived, OrderStatus.pending, OrderStatus.inProcess] as number[];
 const ON_CALENDAR = [...OPEN, OrderStatus.completed];
 
-const idParams = { type: 'object', required: ['id'], properties: { id: { type: 'integer', minimum: 1 } } } as const;
+const idParams = {
+  type: 'object',
+  required: ['id'],
+  properties: { id: { type: 'integer', minimum: 1 } },
+} as const;
 const listQuery = (filter: 'status' | 'result') =>
   ({
     type: 'object',
@@ -96,12 +100,18 @@ export const workOrderModule: RouteModule = {
         const day = dueDay(order, ctx.clock);
         counts.set(day, (counts.get(day) ?? 0) + 1);
       }
-      return ctx.ok([...counts].sort(([a], [b]) => a.localeCompare(b)).map(([date, count]) => ({ date, count })));
+      return ctx.ok(
+        [...counts].sort(([a], [b]) => a.localeCompare(b)).map(([date, count]) => ({ date, count })),
+      );
     });
 
     app.get<{ Querystring: { date: number } }>(
       '/v1/workOrder/engineer/pending',
-      { schema: { querystring: { type: 'object', required: ['date'], properties: { date: { type: 'integer' } } } } },
+      {
+        schema: {
+          querystring: { type: 'object', required: ['date'], properties: { date: { type: 'integer' } } },
+        },
+      },
       async (request) => {
         const engineer = ctx.requireEngineer(request);
         const day = dayKeyOfLocalMidnight(request.query.date);
@@ -120,32 +130,57 @@ export const workOrderModule: RouteModule = {
       return ctx.ok(orders.map((order) => orderView(order, base(request))));
     });
 
-    app.get<{ Querystring: ListQuery }>('/v1/workOrder/engineer/page', { schema: { querystring: listQuery('status') } }, async (request) => {
-      const engineer = ctx.requireEngineer(request);
-      const { type, status, keyword } = request.query;
-      const orders = ordersOfEngineer(engineer.id)
-        .filter((order) => (type === undefined || order.type === type) && (status === undefined || order.status === status))
-        .filter((order) => matchesKeyword(order, keyword))
-        .sort(byVisit);
-      const page = ctx.page(orders, request.query);
-      return ctx.ok({ ...page, list: page.list.map((order) => orderView(order, base(request))) });
-    });
+    app.get<{ Querystring: ListQuery }>(
+      '/v1/workOrder/engineer/page',
+      { schema: { querystring: listQuery('status') } },
+      async (request) => {
+        const engineer = ctx.requireEngineer(request);
+        const { type, status, keyword } = request.query;
+        const orders = ordersOfEngineer(engineer.id)
+          .filter(
+            (order) =>
+              (type === undefined || order.type === type) &&
+              (status === undefined || order.status === status),
+          )
+          .filter((order) => matchesKeyword(order, keyword))
+          .sort(byVisit);
+        const page = ctx.page(orders, request.query);
+        return ctx.ok({ ...page, list: page.list.map((order) => orderView(order, base(request))) });
+      },
+    );
 
-    app.get<{ Querystring: ListQuery }>('/v1/workOrderEngineerRecord', { schema: { querystring: listQuery('result') } }, async (request) => {
-      const engineer = ctx.requireEngineer(request);
-      const { type, result, keyword } = request.query;
-      const rows = recordsOfEngineer(engineer.id)
-        .filter((record) => result === undefined || record.result === result)
-        .map((record) => ({ record, order: visibleOrder(record.workOrderId, engineer.id) }))
-        .filter(({ order }) => (type === undefined || order.type === type) && matchesKeyword(order, keyword))
-        .sort((a, b) => b.record.updateTime - a.record.updateTime || b.record.id - a.record.id);
-      const page = ctx.page(rows, request.query);
-      return ctx.ok({ ...page, list: page.list.map(({ record, order }) => recordView(record, order, base(request))) });
-    });
+    app.get<{ Querystring: ListQuery }>(
+      '/v1/workOrderEngineerRecord',
+      { schema: { querystring: listQuery('result') } },
+      async (request) => {
+        const engineer = ctx.requireEngineer(request);
+        const { type, result, keyword } = request.query;
+        const rows = recordsOfEngineer(engineer.id)
+          .filter((record) => result === undefined || record.result === result)
+          .map((record) => ({ record, order: visibleOrder(record.workOrderId, engineer.id) }))
+          .filter(
+            ({ order }) => (type === undefined || order.type === type) && matchesKeyword(order, keyword),
+          )
+          .sort((a, b) => b.record.updateTime - a.record.updateTime || b.record.id - a.record.id);
+        const page = ctx.page(rows, request.query);
+        return ctx.ok({
+          ...page,
+          list: page.list.map(({ record, order }) => recordView(record, order, base(request))),
+        });
+      },
+    );
 
     app.get<{ Querystring: { recordId: number } }>(
       '/v1/workOrder/detailByRecordId',
-      { schema: { querystring: { type: 'object', required: ['recordId'], properties: { recordId: { type: 'integer', minimum: 1 } } } } },
+      {
+        schema: {
+          querystring: {
+            type: 'object',
+            required: ['recordId'],
+            properties: { recordId: { type: 'integer', minimum: 1 } },
+          },
+        },
+      },
       async (request) => {
         const engineer = ctx.requireEngineer(request);
         const record = findRecord(request.query.recordId);
@@ -154,22 +189,33 @@ export const workOrderModule: RouteModule = {
       },
     );
 
-    app.get<{ Params: { id: number } }>('/v1/workOrder/:id', { schema: { params: idParams } }, async (request) => {
-      const engineer = ctx.requireEngineer(request);
-      return ctx.ok(orderView(visibleOrder(request.params.id, engineer.id), base(request)));
-    });
+    app.get<{ Params: { id: number } }>(
+      '/v1/workOrder/:id',
+      { schema: { params: idParams } },
+      async (request) => {
+        const engineer = ctx.requireEngineer(request);
+        return ctx.ok(orderView(visibleOrder(request.params.id, engineer.id), base(request)));
+      },
+    );
 
-    app.put<{ Params: { id: number } }>('/v1/workOrder/accept/:id', { schema: { params: idParams } }, async (request) => {
-      acceptOrder(request.params.id, ctx.requireEngineer(request), ctx.now());
-      return ctx.ok(null);
-    });
+    app.put<{ Params: { id: number } }>(
+      '/v1/workOrder/accept/:id',
+      { schema: { params: idParams } },
+      async (request) => {
+        acceptOrder(request.params.id, ctx.requireEngineer(request), ctx.now());
+        return ctx.ok(null);
+      },
+    );
 
     app.put<{ Params: { id: number }; Querystring: { remark: string } }>(
       '/v1/workOrder/reject/:id',
       {
         schema: {
           params: idParams,
-          querystring: { type: 'object', properties: { remark: { type: 'string', maxLength: 200, default: '' } } },
+          querystring: {
+            type: 'object',
+            properties: { remark: { type: 'string', maxLength: 200, default: '' } },
+          },
         },
       },
       async (request) => {
@@ -183,7 +229,11 @@ export const workOrderModule: RouteModule = {
       {
         schema: {
           params: idParams,
-          body: { type: 'object', required: ['location'], properties: { location: { type: 'string', maxLength: 200 } } },
+          body: {
+            type: 'object',
+            required: ['location'],
+            properties: { location: { type: 'string', maxLength: 200 } },
+          },
         },
       },
       async (request) => {
@@ -225,7 +275,8 @@ export const workOrderModule: RouteModule = {
           if (expectDate === undefined) ctx.fail(400, '请选择上门日期');
           if (start === undefined || end === undefined) ctx.fail(400, '请选择上门时段');
           const offset = start! - expectDate!;
-          if (offset < 0 || offset >= DAY || end! <= start! || end! - start! > DAY / 2) ctx.fail(400, '上门时段不正确');
+          if (offset < 0 || offset >= DAY || end! <= start! || end! - start! > DAY / 2)
+            ctx.fail(400, '上门时段不正确');
           if (end! <= ctx.now()) ctx.fail(400, '上门时间不能早于当前时间');
         }
         const report = phoneReport(body, engineer, ctx.clock, ctx.now());
@@ -233,7 +284,16 @@ export const workOrderModule: RouteModule = {
       },
     );
 
-    app.post<{ Body: { workOrderId: number; result: number; location: string; explain: string; images: string; productDTOS: { id: string; verify: number }[] } }>(
+    app.post<{
+      Body: {
+        workOrderId: number;
+        result: number;
+        location: string;
+        explain: string;
+        images: string;
+        productDTOS: { id: string; verify: number }[];
+      };
+    }>(
       '/v1/workOrderReport/workReport',
       {
         schema: {
@@ -263,18 +323,25 @@ export const workOrderModule: RouteModule = {
       async (request) => {
         const engineer = ctx.requireEngineer(request);
         const body = request.body;
-        const images = body.images.split(',').map((image) => image.trim()).filter(Boolean);
+        const images = body.images
+          .split(',')
+          .map((image) => image.trim())
+          .filter(Boolean);
         const visit = workReport({ ...body, images }, engineer, ctx.now());
         recordVisit(visit, true);
         return ctx.ok({ id: visit.report.id });
       },
     );
 
-    app.get<{ Params: { id: number } }>('/v1/workOrderReport/:id', { schema: { params: idParams } }, async (request) => {
-      const engineer = ctx.requireEngineer(request);
-      const report = findReport(request.params.id);
-      if (!report || report.engineerId !== engineer.id) ctx.fail(404, '服务报告不存在');
-      return ctx.ok(reportView(report!, visibleOrder(report!.workOrderId, engineer.id), base(request)));
-    });
+    app.get<{ Params: { id: number } }>(
+      '/v1/workOrderReport/:id',
+      { schema: { params: idParams } },
+      async (request) => {
+        const engineer = ctx.requireEngineer(request);
+        const report = findReport(request.params.id);
+        if (!report || report.engineerId !== engineer.id) ctx.fail(404, '服务报告不存在');
+        return ctx.ok(reportView(report!, visibleOrder(report!.workOrderId, engineer.id), base(request)));
+      },
+    );
   },
 };

@@ -1,7 +1,15 @@
 import type { Clock } from '../../clock';
 import { fail } from '../../envelope';
 import type { User } from '../auth/users';
-import { cancelText, clockInText, dispatchText, refuseText, reportText, slotText, submittedText } from './texts';
+import {
+  cancelText,
+  clockInText,
+  dispatchText,
+  refuseText,
+  reportText,
+  slotText,
+  submittedText,
+} from './texts';
 import {
   LogType,
   OrderStatus,
@@ -29,14 +37,20 @@ export const allOrders = (): WorkOrder[] => [...orders.values()];
 /** Ids of orders made after the seed. */
 export const nextOrderId = () => Math.max(1000, ...orders.keys()) + 1;
 export const findReport = (id: number): ServiceReport | undefined => reports.get(id);
-export const findRecord = (id: number): EngineerRecord | undefined => records.find((record) => record.id === id);
-export const recordsOfEngineer = (engineerId: number) => records.filter((record) => record.engineerId === engineerId);
-export const ordersOfEngineer = (engineerId: number) => allOrders().filter((order) => order.engineerId === engineerId);
+export const findRecord = (id: number): EngineerRecord | undefined =>
+  records.find((record) => record.id === id);
+export const recordsOfEngineer = (engineerId: number) =>
+  records.filter((record) => record.engineerId === engineerId);
+export const ordersOfEngineer = (engineerId: number) =>
+  allOrders().filter((order) => order.engineerId === engineerId);
 
 /** An order the engineer holds now or has handled or refused before; 404 otherwise. */
 export function visibleOrder(id: number, engineerId: number): WorkOrder {
   const order = orders.get(id);
-  const visible = order && (order.engineerId === engineerId || records.some((r) => r.workOrderId === id && r.engineerId === engineerId));
+  const visible =
+    order &&
+    (order.engineerId === engineerId ||
+      records.some((r) => r.workOrderId === id && r.engineerId === engineerId));
   return visible ? order : fail(404, '工单不存在');
 }
 
@@ -52,7 +66,16 @@ function log(order: WorkOrder, type: number, createTime: number, fields: Partial
 function setRecord(order: WorkOrder, engineerId: number, result: number, remark: string, time: number): void {
   const record = records.find((r) => r.workOrderId === order.id && r.engineerId === engineerId);
   if (record) Object.assign(record, { result, remark, updateTime: time });
-  else records.push({ id: nextId.record++, workOrderId: order.id, engineerId, result, remark, createTime: time, updateTime: time });
+  else
+    records.push({
+      id: nextId.record++,
+      workOrderId: order.id,
+      engineerId,
+      result,
+      remark,
+      createTime: time,
+      updateTime: time,
+    });
 }
 
 export type NewOrder = Omit<WorkOrder, 'status' | 'logs' | 'verify' | 'visitTime'>;
@@ -74,7 +97,12 @@ export function createOrder(fields: NewOrder): WorkOrder {
 }
 
 export function dispatchOrder(order: WorkOrder, engineer: User, time: number): void {
-  Object.assign(order, { status: OrderStatus.toBeReceived, engineerId: engineer.id, sendTime: time, acceptTime: undefined });
+  Object.assign(order, {
+    status: OrderStatus.toBeReceived,
+    engineerId: engineer.id,
+    sendTime: time,
+    acceptTime: undefined,
+  });
   log(order, LogType.dispatch, time, { content: dispatchText(engineer.name, engineer.phone) });
 }
 
@@ -94,26 +122,50 @@ export function acceptOrder(id: number, engineer: User, time: number): WorkOrder
 export function rejectOrder(id: number, engineer: User, remark: string, time: number): WorkOrder {
   const order = heldOrder(id, engineer);
   if (order.status !== OrderStatus.toBeReceived) fail(409, '该工单当前不可拒单');
-  Object.assign(order, { status: OrderStatus.toBeAllocated, engineerId: undefined, sendTime: undefined, acceptTime: undefined });
+  Object.assign(order, {
+    status: OrderStatus.toBeAllocated,
+    engineerId: undefined,
+    sendTime: undefined,
+    acceptTime: undefined,
+  });
   setRecord(order, engineer.id, RecordResult.refused, remark, time);
-  log(order, LogType.refuse, time, { content: `工程师${engineer.name}拒绝接单`, engineerContent: refuseText(engineer.name, remark) });
+  log(order, LogType.refuse, time, {
+    content: `工程师${engineer.name}拒绝接单`,
+    engineerContent: refuseText(engineer.name, remark),
+  });
   return order;
 }
 
 export function signInOrder(id: number, engineer: User, location: string, time: number): WorkOrder {
   const order = heldOrder(id, engineer);
-  if (order.status !== OrderStatus.pending && order.status !== OrderStatus.inProcess) fail(409, '该工单当前不可打卡');
+  if (order.status !== OrderStatus.pending && order.status !== OrderStatus.inProcess)
+    fail(409, '该工单当前不可打卡');
   if (order.signinTime) fail(409, '该工单已打卡');
   Object.assign(order, { status: OrderStatus.inProcess, signinTime: time, signinLocation: location });
   log(order, LogType.clockIn, time, { content: clockInText(engineer.name, location) });
   return order;
 }
 
-function addReport(order: WorkOrder, engineer: User, fields: Omit<ServiceReport, 'id' | 'workOrderId' | 'engineerId'>): ServiceReport {
-  const report: ServiceReport = { id: nextId.report++, workOrderId: order.id, engineerId: engineer.id, ...fields };
+function addReport(
+  order: WorkOrder,
+  engineer: User,
+  fields: Omit<ServiceReport, 'id' | 'workOrderId' | 'engineerId'>,
+): ServiceReport {
+  const report: ServiceReport = {
+    id: nextId.report++,
+    workOrderId: order.id,
+    engineerId: engineer.id,
+    ...fields,
+  };
   reports.set(report.id, report);
   const solved = report.result === Solve.solved;
-  setRecord(order, engineer.id, solved ? RecordResult.solved : RecordResult.unsolved, report.explain, report.createTime);
+  setRecord(
+    order,
+    engineer.id,
+    solved ? RecordResult.solved : RecordResult.unsolved,
+    report.explain,
+    report.createTime,
+  );
   if (solved) Object.assign(order, { status: OrderStatus.completed, finishTime: report.createTime });
   return report;
 }
@@ -124,10 +176,16 @@ export type PhoneReportInput = { workOrderId: number } & Pick<
 >;
 
 /** Solved on the phone completes the order; otherwise the booked visit becomes the order's due time. */
-export function phoneReport(input: PhoneReportInput, engineer: User, clock: Clock, time: number): ServiceReport {
+export function phoneReport(
+  input: PhoneReportInput,
+  engineer: User,
+  clock: Clock,
+  time: number,
+): ServiceReport {
   const order = heldOrder(input.workOrderId, engineer);
   if (order.status !== OrderStatus.pending) fail(409, '该工单当前不可电话处理');
-  const visit = input.result === Solve.unSolve ? { start: input.expectStartDate!, end: input.expectEndDate! } : undefined;
+  const visit =
+    input.result === Solve.unSolve ? { start: input.expectStartDate!, end: input.expectEndDate! } : undefined;
   const report = addReport(order, engineer, {
     kind: 'phone',
     result: input.result,
@@ -180,7 +238,11 @@ export function workReport(input: WorkReportInput, engineer: User, time: number)
     productDTOS: input.productDTOS,
     createTime: time,
   });
-  if (report.result !== Solve.solved) Object.assign(order, { signinTime: undefined, signinLocation: undefined });
-  log(order, LogType.visited, time, { content: reportText(report.result, report.explain), workOrderReportId: report.id });
+  if (report.result !== Solve.solved)
+    Object.assign(order, { signinTime: undefined, signinLocation: undefined });
+  log(order, LogType.visited, time, {
+    content: reportText(report.result, report.explain),
+    workOrderReportId: report.id,
+  });
   return { order, report, signinTime, signinLocation };
 }

@@ -15,14 +15,21 @@ export const slotText = (clock: Clock, start: number, end: number) =>
 export const submittedText = (type: number, contact: string, phone: string) =>
   lines(`客户提交${TYPE_TEXT[type] ?? ''}申请`, `联系人：${contact} ${phone}`);
 
-export const dispatchText = (name: string, phone: string) => lines(`已派单给工程师：${name}`, `联系电话：${phone}`);
+export const dispatchText = (name: string, phone: string) =>
+  lines(`已派单给工程师：${name}`, `联系电话：${phone}`);
 
-export const refuseText = (name: string, remark: string) => lines(`工程师：${name}`, `拒单理由：${remark || '未填写'}`);
+export const refuseText = (name: string, remark: string) =>
+  lines(`工程师：${name}`, `拒单理由：${remark || '未填写'}`);
 
-export const clockInText = (name: string, location: string) => lines(`工程师：${name}`, `打卡地点：${location || '未获取定位'}`);
+export const clockInText = (name: string, location: string) =>
+  lines(`工程师：${name}`, `打卡地点：${location || '未获取定位'}`);
 
 export function reportText(result: number, explain: string, visit?: string): string {
-  return lines(`处理结果：${SOLVE_TEXT[result] ?? ''}`, explain && `处理说明：${explain}`, visit && `预约上门：${visit}`);
+  return lines(
+    `处理结果：${SOLVE_TEXT[result] ?? ''}`,
+    explain && `处理说明：${explain}`,
+    visit && `预约上门：${visit}`,
+  );
 }
 
 export const cancelText = (reason: string) => lines('客户已取消申请', `取消原因：${reason}`);

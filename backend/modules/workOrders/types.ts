@@ -1,8 +1,23 @@
 export const OrderType = { install: 1, fix: 2, inspection: 3, renewal: 4 } as const;
-export const OrderStatus = { toBeAllocated: 1, toBeReceived: 2, pending: 3, inProcess: 4, completed: 5, cancelled: 6 } as const;
+export const OrderStatus = {
+  toBeAllocated: 1,
+  toBeReceived: 2,
+  pending: 3,
+  inProcess: 4,
+  completed: 5,
+  cancelled: 6,
+} as const;
 export const RecordResult = { solved: 1, unsolved: 2, refused: 3 } as const;
 export const Solve = { solved: 1, unSolve: 2 } as const;
-export const LogType = { submited: 1, dispatch: 2, refuse: 3, phoneHandle: 4, clockIn: 5, visited: 6, cancel: 7 } as const;
+export const LogType = {
+  submited: 1,
+  dispatch: 2,
+  refuse: 3,
+  phoneHandle: 4,
+  clockIn: 5,
+  visited: 6,
+  cancel: 7,
+} as const;
 
 export const TYPE_TEXT: Record<number, string> = { 1: '安装', 2: '报修', 3: '巡检', 4: '续保' };
 export const SOLVE_TEXT: Record<number, string> = { 1: '已解决', 2: '未解决' };

@@ -3,7 +3,9 @@ import { findProduct, pictureKey, productEntry, type StorageUrl } from '../../st
 import { PICTURE, type EngineerRecord, type ImageRef, type ServiceReport, type WorkOrder } from './types';
 
 const imagesText = (images: ImageRef[], url: StorageUrl) =>
-  images.map((image) => (image.startsWith(PICTURE) ? url(pictureKey(image.slice(PICTURE.length))) : image)).join(',');
+  images
+    .map((image) => (image.startsWith(PICTURE) ? url(pictureKey(image.slice(PICTURE.length))) : image))
+    .join(',');
 
 function productList(order: WorkOrder, url: StorageUrl) {
   return order.productIds.flatMap((id) => {
@@ -37,7 +39,12 @@ export function recordView(record: EngineerRecord, order: WorkOrder, url: Storag
 }
 
 export function reportView(report: ServiceReport, order: WorkOrder, url: StorageUrl) {
-  return { ...report, orderNumber: order.orderNumber, type: order.type, images: imagesText(report.images, url) };
+  return {
+    ...report,
+    orderNumber: order.orderNumber,
+    type: order.type,
+    images: imagesText(report.images, url),
+  };
 }
 
 export function matchesKeyword(order: WorkOrder, keyword: string | undefined): boolean {
@@ -46,7 +53,9 @@ export function matchesKeyword(order: WorkOrder, keyword: string | undefined): b
     order.orderNumber,
     order.companyName,
     order.petition.petitionName,
-    ...products.flatMap((product) => (product ? [product.brand, product.category, product.name, product.serial] : [])),
+    ...products.flatMap((product) =>
+      product ? [product.brand, product.category, product.name, product.serial] : [],
+    ),
   ];
   return holdsKeyword(texts, keyword);
 }

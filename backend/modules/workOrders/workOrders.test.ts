@@ -14,7 +14,8 @@ async function engineer() {
 type Api = Awaited<ReturnType<typeof engineer>>['api'];
 const detail = async (api: Api, id: number) => (await api('GET', `v1/workOrder/${id}`)).body.content;
 const ids = (list: { id: number }[]) => list.map((item) => item.id);
-const lastLog = (order: { workOrderLogList: { type: number; workOrderReportId?: number }[] }) => order.workOrderLogList.at(-1)!;
+const lastLog = (order: { workOrderLogList: { type: number; workOrderReportId?: number }[] }) =>
+  order.workOrderLogList.at(-1)!;
 
 describe('seed', () => {
   test('today holds accepted, clocked-in and waiting orders, and the calendar counts them', async () => {
@@ -33,7 +34,8 @@ describe('seed', () => {
   test('the day of a phone in another zone is read as its own date', async () => {
     const { api } = await engineer();
     const shanghai = (await api('GET', `v1/workOrder/engineer/pending?date=${TODAY}`)).body.content;
-    const utc = (await api('GET', `v1/workOrder/engineer/pending?date=${TODAY + 8 * 3_600_000}`)).body.content;
+    const utc = (await api('GET', `v1/workOrder/engineer/pending?date=${TODAY + 8 * 3_600_000}`)).body
+      .content;
     expect(ids(utc)).toEqual(ids(shanghai));
     const tomorrow = (await api('GET', `v1/workOrder/engineer/pending?date=${TODAY + DAY}`)).body.content;
     expect(ids(tomorrow)).not.toEqual(ids(shanghai));
@@ -51,30 +53,49 @@ describe('state moves', () => {
 
   test('rejecting records the refusal with its reason and sends the order back to allocation', async () => {
     const { api } = await engineer();
-    expect((await api('PUT', `v1/workOrder/reject/202?remark=${encodeURIComponent('时间冲突 & 无法前往')}`)).status).toBe(200);
-    const refused = (await api('GET', 'v1/workOrderEngineerRecord?type=1&result=3&pageNum=1&pageSize=10')).body.content.list;
+    expect(
+      (await api('PUT', `v1/workOrder/reject/202?remark=${encodeURIComponent('时间冲突 & 无法前往')}`))
+        .status,
+    ).toBe(200);
+    const refused = (await api('GET', 'v1/workOrderEngineerRecord?type=1&result=3&pageNum=1&pageSize=10'))
+      .body.content.list;
     const record = refused.find((item: { workOrderId: number }) => item.workOrderId === 202);
-    expect(record).toMatchObject({ result: 3, remark: '时间冲突 & 无法前往', productDTOS: [expect.objectContaining({ id: expect.any(String) })] });
+    expect(record).toMatchObject({
+      result: 3,
+      remark: '时间冲突 & 无法前往',
+      productDTOS: [expect.objectContaining({ id: expect.any(String) })],
+    });
     const order = (await api('GET', `v1/workOrder/detailByRecordId?recordId=${record.id}`)).body.content;
     expect(order).toMatchObject({ id: 202, status: 1 });
-    expect(lastLog(order)).toMatchObject({ type: 3, engineerContent: expect.stringContaining('时间冲突 & 无法前往') });
+    expect(lastLog(order)).toMatchObject({
+      type: 3,
+      engineerContent: expect.stringContaining('时间冲突 & 无法前往'),
+    });
     expect(ids((await api('GET', 'v1/workOrder/engineer/waitAccept')).body.content)).not.toContain(202);
     expect((await api('PUT', 'v1/workOrder/accept/202')).status).toBe(404);
   });
 
   test('clocking in sets signinTime, moves to 4 and logs the place; a second clock-in is refused', async () => {
     const { api, clock } = await engineer();
-    expect((await api('PUT', 'v1/workOrder/signIn/101', { location: '北京市海淀区中关村东路66号' })).status).toBe(200);
+    expect(
+      (await api('PUT', 'v1/workOrder/signIn/101', { location: '北京市海淀区中关村东路66号' })).status,
+    ).toBe(200);
     const order = await detail(api, 101);
     expect(order).toMatchObject({ status: 4, signinTime: clock.now });
     expect(lastLog(order)).toMatchObject({ type: 5, content: expect.stringContaining('中关村东路66号') });
     expect((await api('PUT', 'v1/workOrder/signIn/101', { location: 'x' })).status).toBe(409);
-    expect((await api('PUT', 'v1/workOrder/signIn/102', { location: ' ' })).body.error.message).toBe('请获取定位');
+    expect((await api('PUT', 'v1/workOrder/signIn/102', { location: ' ' })).body.error.message).toBe(
+      '请获取定位',
+    );
   });
 
   test('a solved phone report completes the order and links its service report from the log', async () => {
     const { api } = await engineer();
-    const reply = await api('POST', 'v1/workOrderReport/phoneReport', { workOrderId: 102, result: 1, explain: '远程指导完成' });
+    const reply = await api('POST', 'v1/workOrderReport/phoneReport', {
+      workOrderId: 102,
+      result: 1,
+      explain: '远程指导完成',
+    });
     expect(reply.status).toBe(200);
     const order = await detail(api, 102);
     expect(order.status).toBe(5);
@@ -88,26 +109,65 @@ describe('state moves', () => {
   test('an unsolved phone report books the visit: the order stays 3 and moves to the booked day', async () => {
     const { api } = await engineer();
     const start = TODAY + 2 * DAY + 9 * 3_600_000;
-    const visit = { expectDate: TODAY + 2 * DAY, expectStartDate: start, expectEndDate: start + 2 * 3_600_000, isCharge: 0, amount: '', remark: '带备件' };
-    const missingSlot = await api('POST', 'v1/workOrderReport/phoneReport', { workOrderId: 101, result: 2, explain: '需上门', expectDate: visit.expectDate });
+    const visit = {
+      expectDate: TODAY + 2 * DAY,
+      expectStartDate: start,
+      expectEndDate: start + 2 * 3_600_000,
+      isCharge: 0,
+      amount: '',
+      remark: '带备件',
+    };
+    const missingSlot = await api('POST', 'v1/workOrderReport/phoneReport', {
+      workOrderId: 101,
+      result: 2,
+      explain: '需上门',
+      expectDate: visit.expectDate,
+    });
     expect(missingSlot.body.error.message).toBe('请选择上门时段');
-    const reply = await api('POST', 'v1/workOrderReport/phoneReport', { workOrderId: 101, result: 2, explain: '需上门', ...visit });
+    const reply = await api('POST', 'v1/workOrderReport/phoneReport', {
+      workOrderId: 101,
+      result: 2,
+      explain: '需上门',
+      ...visit,
+    });
     expect(reply.status).toBe(200);
     expect((await detail(api, 101)).status).toBe(3);
-    const onVisitDay = (await api('GET', `v1/workOrder/engineer/pending?date=${TODAY + 2 * DAY}`)).body.content;
+    const onVisitDay = (await api('GET', `v1/workOrder/engineer/pending?date=${TODAY + 2 * DAY}`)).body
+      .content;
     expect(ids(onVisitDay)).toContain(101);
-    expect((await api('GET', `v1/workOrderReport/${reply.body.content.id}`)).body.content).toMatchObject({ ...visit, result: 2 });
+    expect((await api('GET', `v1/workOrderReport/${reply.body.content.id}`)).body.content).toMatchObject({
+      ...visit,
+      result: 2,
+    });
     const unsolved = (await api('GET', 'v1/workOrderEngineerRecord?type=2&result=2')).body.content.list;
     expect(unsolved.map((item: { workOrderId: number }) => item.workOrderId)).toContain(101);
   });
 
   test('an on-site report needs a clock-in, keeps the verification and writes work records', async () => {
     const { api } = await engineer();
-    const report = { workOrderId: 102, result: 1, location: '上海市浦东新区张江路1238号', explain: '安装完成', images: 'http://h/oss/a.jpg,http://h/oss/b.jpg' };
-    expect((await api('POST', 'v1/workOrderReport/workReport', { ...report, productDTOS: [] })).status).toBe(409);
+    const report = {
+      workOrderId: 102,
+      result: 1,
+      location: '上海市浦东新区张江路1238号',
+      explain: '安装完成',
+      images: 'http://h/oss/a.jpg,http://h/oss/b.jpg',
+    };
+    expect((await api('POST', 'v1/workOrderReport/workReport', { ...report, productDTOS: [] })).status).toBe(
+      409,
+    );
     await api('PUT', 'v1/workOrder/signIn/102', { location: '上海市浦东新区张江路1238号' });
-    const products = (await detail(api, 102)).productList.map((item: { id: string }) => ({ id: item.id, verify: 2 }));
-    expect((await api('POST', 'v1/workOrderReport/workReport', { ...report, productDTOS: [{ id: 'NOT-THIS-ONE', verify: 1 }] })).status).toBe(400);
+    const products = (await detail(api, 102)).productList.map((item: { id: string }) => ({
+      id: item.id,
+      verify: 2,
+    }));
+    expect(
+      (
+        await api('POST', 'v1/workOrderReport/workReport', {
+          ...report,
+          productDTOS: [{ id: 'NOT-THIS-ONE', verify: 1 }],
+        })
+      ).status,
+    ).toBe(400);
     const before = allWorkRecords().length;
     const reply = await api('POST', 'v1/workOrderReport/workReport', { ...report, productDTOS: products });
     expect(reply.status).toBe(200);
@@ -123,14 +183,22 @@ describe('state moves', () => {
 
   test('an unsolved on-site report keeps the order in process and asks for a new clock-in', async () => {
     const { api, clock } = await engineer();
-    const reply = await api('POST', 'v1/workOrderReport/workReport', { workOrderId: 104, result: 2, explain: '待备件', images: '', productDTOS: [] });
+    const reply = await api('POST', 'v1/workOrderReport/workReport', {
+      workOrderId: 104,
+      result: 2,
+      explain: '待备件',
+      images: '',
+      productDTOS: [],
+    });
     expect(reply.status).toBe(200);
     const order = await detail(api, 104);
     expect(order.status).toBe(4);
     expect(order.signinTime).toBeUndefined();
     // Still open the next day: it is listed and counted on that day, no longer on the day it was due.
     clock.now += DAY;
-    expect(ids((await api('GET', `v1/workOrder/engineer/pending?date=${TODAY + DAY}`)).body.content)).toContain(104);
+    expect(
+      ids((await api('GET', `v1/workOrder/engineer/pending?date=${TODAY + DAY}`)).body.content),
+    ).toContain(104);
     const calendar = (await api('GET', 'v1/workOrder/calendar')).body.content;
     expect(calendar.find((entry: { date: string }) => entry.date === '2026-12-23')).toBeUndefined();
   });
@@ -142,7 +210,9 @@ describe('lists and access', () => {
     const all = (await api('GET', 'v1/workOrderEngineerRecord?result=1&pageNum=1&pageSize=100')).body.content;
     expect(all.total).toBeGreaterThan(3);
     const first = (await api('GET', 'v1/workOrderEngineerRecord?result=1&pageNum=1&pageSize=3')).body.content;
-    const last = (await api('GET', `v1/workOrderEngineerRecord?result=1&pageNum=${Math.ceil(all.total / 3)}&pageSize=3`)).body.content;
+    const last = (
+      await api('GET', `v1/workOrderEngineerRecord?result=1&pageNum=${Math.ceil(all.total / 3)}&pageSize=3`)
+    ).body.content;
     expect(first).toMatchObject({ isLastPage: false, total: all.total });
     expect(first.list).toHaveLength(3);
     expect(last.isLastPage).toBe(true);
@@ -151,11 +221,21 @@ describe('lists and access', () => {
 
   test('the keyword filters by company, and lists keep to type and status', async () => {
     const { api } = await engineer();
-    const pending = (await api('GET', 'v1/workOrder/engineer/page?type=2&status=3&pageNum=1&pageSize=10')).body.content.list;
-    expect(pending.every((order: { type: number; status: number }) => order.type === 2 && order.status === 3)).toBe(true);
+    const pending = (await api('GET', 'v1/workOrder/engineer/page?type=2&status=3&pageNum=1&pageSize=10'))
+      .body.content.list;
+    expect(
+      pending.every((order: { type: number; status: number }) => order.type === 2 && order.status === 3),
+    ).toBe(true);
     const company = pending[0].companyName as string;
-    const found = (await api('GET', `v1/workOrder/engineer/page?type=2&status=3&keyword=${encodeURIComponent(company.slice(0, 4))}`)).body.content.list;
-    expect(found.every((order: { companyName: string }) => order.companyName.includes(company.slice(0, 4)))).toBe(true);
+    const found = (
+      await api(
+        'GET',
+        `v1/workOrder/engineer/page?type=2&status=3&keyword=${encodeURIComponent(company.slice(0, 4))}`,
+      )
+    ).body.content.list;
+    expect(
+      found.every((order: { companyName: string }) => order.companyName.includes(company.slice(0, 4))),
+    ).toBe(true);
     expect(found.length).toBeGreaterThan(0);
   });
 
@@ -188,6 +268,11 @@ test('a repair request filed in the app opens an order waiting for allocation', 
   const reply = await api('POST', 'v1/workOrderPetition', request);
   expect(reply.status).toBe(200);
   const order = allOrders().find((item) => item.id === reply.body.content.workOrderId);
-  expect(order).toMatchObject({ status: 1, type: 2, productIds: ['YQ2024000101'], companyName: '上海申联检测技术有限公司' });
+  expect(order).toMatchObject({
+    status: 1,
+    type: 2,
+    productIds: ['YQ2024000101'],
+    companyName: '上海申联检测技术有限公司',
+  });
   expect(order?.logs.map((entry) => entry.type)).toEqual([1]);
 });

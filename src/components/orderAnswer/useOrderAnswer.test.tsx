@@ -12,9 +12,11 @@ const message = jest.fn();
 
 function deferredPut() {
   let settle!: { resolve: () => void; reject: () => void };
-  jest.mocked(put).mockImplementationOnce(
-    () => new Promise((resolve, reject) => (settle = { resolve: () => resolve({} as never), reject })),
-  );
+  jest
+    .mocked(put)
+    .mockImplementationOnce(
+      () => new Promise((resolve, reject) => (settle = { resolve: () => resolve({} as never), reject })),
+    );
   return () => settle;
 }
 

@@ -24,7 +24,10 @@ interface Props {
   screen: string;
 }
 
-function buttonKind(action: OrderAction, look: OrderActionsLook): { type: OVButtonType; color: OVButtonColor } {
+function buttonKind(
+  action: OrderAction,
+  look: OrderActionsLook,
+): { type: OVButtonType; color: OVButtonColor } {
   if (action === OrderAction.reject) return { type: OVButtonType.Hollow, color: OVButtonColor.Gray };
   if (look === OrderActionsLook.Outline) return { type: OVButtonType.Hollow, color: OVButtonColor.Red };
   if (action === OrderAction.accept) return { type: OVButtonType.Gradient, color: OVButtonColor.Default };

@@ -21,7 +21,15 @@ interface Props {
   onAction: (action: OrderAction, order: WorkOrder) => void;
 }
 
-function RequestOrderCardView({ order, screen, stageText, carried, wholeCardOpens, onOpen, onAction }: Props) {
+function RequestOrderCardView({
+  order,
+  screen,
+  stageText,
+  carried,
+  wholeCardOpens,
+  onOpen,
+  onAction,
+}: Props) {
   return (
     <WorkOrderCard
       testID={`${screen}.order.${order.id}`}

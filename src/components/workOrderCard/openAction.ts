@@ -4,7 +4,11 @@ import { routeNames } from '@/app/routes';
 type Go = (name: string, params?: object) => void;
 
 /** Opens the screen of an action that leads away: phone handling, clock-in or the on-site report. */
-export function openOrderActionScreen(go: Go, action: OrderAction, order: Pick<WorkOrder, 'id' | 'type'>): boolean {
+export function openOrderActionScreen(
+  go: Go,
+  action: OrderAction,
+  order: Pick<WorkOrder, 'id' | 'type'>,
+): boolean {
   switch (action) {
     case OrderAction.phoneHandle:
       go(routeNames.CallHandle, { id: order.id });

@@ -18,7 +18,11 @@ import { Timeline } from './Timeline';
 import { timelineSteps } from './orderTimeline';
 
 const carried = Object.values(OrderAction);
-const barStatuses: readonly number[] = [orderStatusEnum.toBeReceived, orderStatusEnum.pending, orderStatusEnum.inProcess];
+const barStatuses: readonly number[] = [
+  orderStatusEnum.toBeReceived,
+  orderStatusEnum.pending,
+  orderStatusEnum.inProcess,
+];
 
 export function Content({ model }: { model: DetailModel }) {
   const { state, answer, onAction, openPhoto, openServiceReport, call } = model;
@@ -31,7 +35,11 @@ export function Content({ model }: { model: DetailModel }) {
 
   return (
     <>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent} testID="applyDetail.scroll">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        testID="applyDetail.scroll"
+      >
         {products.length > 0 ? (
           <Panel testID="applyDetail.products">
             {products.map((product, index) => (
@@ -55,7 +63,10 @@ export function Content({ model }: { model: DetailModel }) {
         <Timeline steps={steps} onOpenReport={openServiceReport} />
         {showsRenewal(order) ? (
           <Panel title="续保信息" testID="applyDetail.renewal">
-            <DetailRow label="是否续保：" value={renewalAnswer(renewal, order.workOrderPetitionDTO?.isRenewal)} />
+            <DetailRow
+              label="是否续保："
+              value={renewalAnswer(renewal, order.workOrderPetitionDTO?.isRenewal)}
+            />
             {renewal.renewalTimeValue != null ? (
               <DetailRow label="续保时间：" value={`${renewal.renewalTimeValue}年`} />
             ) : null}

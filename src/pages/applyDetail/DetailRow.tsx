@@ -4,7 +4,15 @@ import { Text, View } from 'react-native';
 import { styles } from './styles';
 
 /** A label at the left and its value at the right. */
-export function DetailRow({ label, value, children }: { label: string; value?: string; children?: ReactNode }) {
+export function DetailRow({
+  label,
+  value,
+  children,
+}: {
+  label: string;
+  value?: string;
+  children?: ReactNode;
+}) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>

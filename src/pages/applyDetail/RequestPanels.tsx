@@ -47,8 +47,15 @@ export function RequestPanels({ order, onCall, onOpenPhoto }: Props) {
         {photos.length > 0 ? (
           <View style={styles.photos}>
             {photos.map((address, index) => (
-              <Pressable key={`${address}${index}`} testID={`applyDetail.photo.${index}`} onPress={() => onOpenPhoto(photos, index)}>
-                <Image source={{ uri: `${address}${getResizeUrl({ width: PHOTO_SIZE, height: PHOTO_SIZE })}` }} style={styles.photo} />
+              <Pressable
+                key={`${address}${index}`}
+                testID={`applyDetail.photo.${index}`}
+                onPress={() => onOpenPhoto(photos, index)}
+              >
+                <Image
+                  source={{ uri: `${address}${getResizeUrl({ width: PHOTO_SIZE, height: PHOTO_SIZE })}` }}
+                  style={styles.photo}
+                />
               </Pressable>
             ))}
           </View>

@@ -19,7 +19,13 @@ function StepRow({ step }: { step: TimelineStep }) {
 }
 
 /** The order's history, newest first, with links to the service reports it produced. */
-export function Timeline({ steps, onOpenReport }: { steps: TimelineStep[]; onOpenReport: (id: number) => void }) {
+export function Timeline({
+  steps,
+  onOpenReport,
+}: {
+  steps: TimelineStep[];
+  onOpenReport: (id: number) => void;
+}) {
   if (steps.length === 0) return null;
   return (
     <Panel testID="applyDetail.timeline">

@@ -4,8 +4,18 @@ import { prepareOrderDetail, timelineSteps } from './orderTimeline';
 
 const at = (text: string) => dayjs(text).valueOf();
 
-const submitted: WorkOrderLog = { id: 1, type: 1, content: '客户提交了报修申请', createTime: at('2024-03-01 09:00:00') };
-const dispatched: WorkOrderLog = { id: 2, type: 2, content: '派单给工程师~~张工 13800138000', createTime: at('2024-03-01 10:30:00') };
+const submitted: WorkOrderLog = {
+  id: 1,
+  type: 1,
+  content: '客户提交了报修申请',
+  createTime: at('2024-03-01 09:00:00'),
+};
+const dispatched: WorkOrderLog = {
+  id: 2,
+  type: 2,
+  content: '派单给工程师~~张工 13800138000',
+  createTime: at('2024-03-01 10:30:00'),
+};
 const phoned: WorkOrderLog = {
   id: 3,
   type: 4,
@@ -15,7 +25,12 @@ const phoned: WorkOrderLog = {
   workOrderReportId: 77,
 };
 
-const order = (status: number, logs: WorkOrderLog[]): WorkOrder => ({ id: 9, type: 2, status, workOrderLogList: logs });
+const order = (status: number, logs: WorkOrderLog[]): WorkOrder => ({
+  id: 9,
+  type: 2,
+  status,
+  workOrderLogList: logs,
+});
 
 describe('timeline preparation', () => {
   test('holds the log newest first with each text split at "~~"', () => {
@@ -36,7 +51,10 @@ describe('timeline preparation', () => {
     ]);
     expect(steps[1]).toMatchObject({ lines: ['已远程指导', '客户确认恢复'], reportId: 77 });
     expect(steps[1].time).toBeUndefined();
-    expect(steps[2]).toMatchObject({ lines: ['派单给工程师', '张工 13800138000'], time: '2024-03-01 10:30:00' });
+    expect(steps[2]).toMatchObject({
+      lines: ['派单给工程师', '张工 13800138000'],
+      time: '2024-03-01 10:30:00',
+    });
     expect(steps[3].reportId).toBeUndefined();
   });
 
@@ -48,7 +66,9 @@ describe('timeline preparation', () => {
   });
 
   test('a refused order waits for a new dispatch; no log gives no timeline', () => {
-    expect(timelineSteps(prepareOrderDetail(order(1, [submitted, { id: 4, type: 3 }])))[0].name).toBe('待重新派单');
+    expect(timelineSteps(prepareOrderDetail(order(1, [submitted, { id: 4, type: 3 }])))[0].name).toBe(
+      '待重新派单',
+    );
     expect(timelineSteps(prepareOrderDetail(order(2, [])))).toEqual([]);
   });
 });

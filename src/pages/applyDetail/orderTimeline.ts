@@ -1,4 +1,12 @@
-import { codeText, dateTimeText, logTypeEnumDesc, logTypeHandleEnumDesc, orderStatusEnum, type WorkOrder, type WorkOrderLog } from '@/enums';
+import {
+  codeText,
+  dateTimeText,
+  logTypeEnumDesc,
+  logTypeHandleEnumDesc,
+  orderStatusEnum,
+  type WorkOrder,
+  type WorkOrderLog,
+} from '@/enums';
 
 const LINE_SEPARATOR = '~~';
 
@@ -35,7 +43,12 @@ export interface TimelineStep {
 const NEXT_STEP_BELOW_TYPE = 5;
 
 function entryStep(log: PreparedLog): TimelineStep {
-  const step: TimelineStep = { key: `log-${log.id}`, name: codeText(logTypeEnumDesc, log.type), active: true, lines: [] };
+  const step: TimelineStep = {
+    key: `log-${log.id}`,
+    name: codeText(logTypeEnumDesc, log.type),
+    active: true,
+    lines: [],
+  };
   if (log.engineerContentArr?.length) {
     step.lines = log.engineerContentArr;
   } else if (log.logContentArr?.length) {
@@ -52,7 +65,12 @@ export function timelineSteps(order: Pick<PreparedOrder, 'status' | 'workOrderLo
   if (!newest) return [];
   const steps = order.workOrderLogList.map(entryStep);
   if (newest.type < NEXT_STEP_BELOW_TYPE && order.status !== orderStatusEnum.completed) {
-    steps.unshift({ key: 'next', name: codeText(logTypeHandleEnumDesc, newest.type), active: false, lines: [] });
+    steps.unshift({
+      key: 'next',
+      name: codeText(logTypeHandleEnumDesc, newest.type),
+      active: false,
+      lines: [],
+    });
   }
   return steps;
 }

@@ -51,7 +51,12 @@ export function Content({ model }: { model: DispatchModel }) {
     <View style={styles.content}>
       <SearchBox onSearch={search} />
       <View style={styles.tabs}>
-        <OVTabs testID="fixApplicationRecord.tabs" data={[...dispatchTabs]} selectedIndex={selectedIndex} onChange={selectTab} />
+        <OVTabs
+          testID="fixApplicationRecord.tabs"
+          data={[...dispatchTabs]}
+          selectedIndex={selectedIndex}
+          onChange={selectTab}
+        />
       </View>
       <View style={styles.list}>
         <OVPullToRefreshList

@@ -14,7 +14,8 @@ jest.mock('@react-navigation/native', () => ({
   },
 }));
 
-const records = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ id: from + i, result: 1 }));
+const records = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: from + i, result: 1 }));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -33,7 +34,9 @@ describe('dispatch list paging', () => {
     jest.mocked(getEngineerRecordPage).mockResolvedValueOnce({ list: records(11, 3), isLastPage: true });
     await act(async () => result.current.loadMore());
 
-    expect(jest.mocked(getEngineerRecordPage).mock.calls.map(([query]) => [query.result, query.pageNum])).toEqual([
+    expect(
+      jest.mocked(getEngineerRecordPage).mock.calls.map(([query]) => [query.result, query.pageNum]),
+    ).toEqual([
       [1, 1],
       [1, 2],
       [1, 2],

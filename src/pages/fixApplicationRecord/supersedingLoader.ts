@@ -7,7 +7,9 @@ export type IsCurrent = () => boolean;
  * A lock over a loader that a newer selection can take over: `run` is dropped while a load is
  * running; `supersede` always starts one, and the earlier load's reply is then unwanted.
  */
-export function createSupersedingLoader<A extends unknown[]>(load: (isCurrent: IsCurrent, ...args: A) => Promise<void>) {
+export function createSupersedingLoader<A extends unknown[]>(
+  load: (isCurrent: IsCurrent, ...args: A) => Promise<void>,
+) {
   let generation = 0;
   let running = false;
 
@@ -31,7 +33,9 @@ export function createSupersedingLoader<A extends unknown[]>(load: (isCurrent: I
 type Loader<A extends unknown[]> = ReturnType<typeof createSupersedingLoader<A>>;
 
 /** The superseding loader of a screen instance, always running the latest drawing's `load`. */
-export function useSupersedingLoader<A extends unknown[]>(load: (isCurrent: IsCurrent, ...args: A) => Promise<void>) {
+export function useSupersedingLoader<A extends unknown[]>(
+  load: (isCurrent: IsCurrent, ...args: A) => Promise<void>,
+) {
   const latest = useRef(load);
   const loader = useRef<Loader<A> | null>(null);
   useLayoutEffect(() => {

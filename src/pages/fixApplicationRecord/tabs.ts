@@ -1,4 +1,10 @@
-import { codeText, orderResultEnumDesc, orderStatusEnumDesc, type EngineerRecord, type WorkOrder } from '@/enums';
+import {
+  codeText,
+  orderResultEnumDesc,
+  orderStatusEnumDesc,
+  type EngineerRecord,
+  type WorkOrder,
+} from '@/enums';
 
 /** Tabs 0-2 list work orders by status, 3-5 the engineer's records by result. */
 export const dispatchTabs = ['待接单', '待处理', '处理中', '已解决', '未解决', '已拒绝'] as const;

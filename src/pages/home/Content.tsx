@@ -18,7 +18,10 @@ export function Content({ model }: { model: HomeModel }) {
   const { state, selectDay, refresh, openDetail, onAction } = model;
   const { selectedDay, counts, orders } = state;
   const selected = useMemo(() => [[selectedDay, selectedDay] as [Date, Date]], [selectedDay]);
-  const renderCount = useCallback((date: Date) => <DayCountBadge date={date} count={countOn(counts, date)} />, [counts]);
+  const renderCount = useCallback(
+    (date: Date) => <DayCountBadge date={date} count={countOn(counts, date)} />,
+    [counts],
+  );
 
   return (
     <>

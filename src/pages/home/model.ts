@@ -77,13 +77,22 @@ export function useModel() {
   );
 
   const refresh = useCallback(() => void loadDay(selectedDay), [loadDay, selectedDay]);
-  const openDetail = useCallback((order: WorkOrder) => navigate(routeNames.ApplyDetail, { id: order.id }), [navigate]);
+  const openDetail = useCallback(
+    (order: WorkOrder) => navigate(routeNames.ApplyDetail, { id: order.id }),
+    [navigate],
+  );
   const onAction = useCallback(
     (action: OrderAction, order: WorkOrder) => openOrderActionScreen(navigate, action, order),
     [navigate],
   );
 
-  return { state: { selectedDay, counts, orders, pullToRefreshState }, selectDay, refresh, openDetail, onAction };
+  return {
+    state: { selectedDay, counts, orders, pullToRefreshState },
+    selectDay,
+    refresh,
+    openDetail,
+    onAction,
+  };
 }
 
 export type HomeModel = ReturnType<typeof useModel>;

@@ -40,7 +40,10 @@ export function useModel() {
   );
 
   const answer = useOrderAnswer(load);
-  const openDetail = useCallback((order: WorkOrder) => navigate(routeNames.ApplyDetail, { id: order.id }), [navigate]);
+  const openDetail = useCallback(
+    (order: WorkOrder) => navigate(routeNames.ApplyDetail, { id: order.id }),
+    [navigate],
+  );
   const { openReject, openAccept } = answer;
   const onAction = useCallback(
     (action: OrderAction, order: WorkOrder) =>

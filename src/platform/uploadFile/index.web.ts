@@ -1,5 +1,11 @@
 /** Adds the picked file at `path` (a blob or data address in the browser) to `form` as the part `field`. */
-export async function appendFilePart(form: FormData, field: string, path: string, fileName: string, type: string) {
+export async function appendFilePart(
+  form: FormData,
+  field: string,
+  path: string,
+  fileName: string,
+  type: string,
+) {
   const blob = await (await fetch(path)).blob();
   form.append(field, blob.type ? blob : new Blob([blob], { type }), fileName);
 }

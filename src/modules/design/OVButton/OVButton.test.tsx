@@ -87,8 +87,12 @@ describe('look', () => {
   const boxStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
   test('a gradient button keeps the brand gradient whatever its colour', () => {
-    render(<OVButton testID="demo.button" type={OVButtonType.Gradient} color={OVButtonColor.Red} text="确定" />);
-    expect(screen.getByTestId('demo.button.gradient').props.colors).toEqual(['#F1564B', '#DD1405'].map(processColor));
+    render(
+      <OVButton testID="demo.button" type={OVButtonType.Gradient} color={OVButtonColor.Red} text="确定" />,
+    );
+    expect(screen.getByTestId('demo.button.gradient').props.colors).toEqual(
+      ['#F1564B', '#DD1405'].map(processColor),
+    );
   });
 
   test.each([
@@ -96,7 +100,11 @@ describe('look', () => {
     [OVButtonColor.Red, 'rgba(221, 20, 5, 0.19)', '#E25252'],
   ])('a hollow button of colour %s: white, border %s, label %s', (color, border, label) => {
     render(<OVButton testID="demo.button" type={OVButtonType.Hollow} color={color} text="取消" />);
-    expect(boxStyle('demo.button')).toMatchObject({ backgroundColor: '#ffffff', borderWidth: 1, borderColor: border });
+    expect(boxStyle('demo.button')).toMatchObject({
+      backgroundColor: '#ffffff',
+      borderWidth: 1,
+      borderColor: border,
+    });
     expect(StyleSheet.flatten(screen.getByText('取消').props.style).color).toBe(label);
   });
 

@@ -19,8 +19,14 @@ const hollowGrayLabel = theme.gray6;
 
 export const sizeStyles: Record<OVButtonSize, { box: ViewStyle; label: TextStyle }> = {
   [OVButtonSize.Default]: { box: { height: theme.buttonHeight }, label: { fontSize: theme.buttonFontSize } },
-  [OVButtonSize.Small]: { box: { height: theme.buttonSmallHeight }, label: { fontSize: 13, fontWeight: 'bold' } },
-  [OVButtonSize.Tiny]: { box: { height: theme.buttonTinyHeight }, label: { fontSize: theme.buttonTinyFontSize } },
+  [OVButtonSize.Small]: {
+    box: { height: theme.buttonSmallHeight },
+    label: { fontSize: 13, fontWeight: 'bold' },
+  },
+  [OVButtonSize.Tiny]: {
+    box: { height: theme.buttonTinyHeight },
+    label: { fontSize: theme.buttonTinyFontSize },
+  },
 };
 
 export const radii: Record<OVButtonRadius, number> = {
