@@ -11,7 +11,7 @@ import { OrderAction } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
 
-import { useSupersedingLoader, type IsCurrent } from './supersedingLoader';
+import { useSupersedingLoader, type IsCurrent } from '@/model/supersedingLoader';
 import { listsRecords, tabFilter, type DispatchItem } from './tabs';
 
 export interface DispatchInputs {

@@ -8,6 +8,7 @@ import { tabbarRef } from '@/app/references';
 import { routeNames } from '@/app/routes';
 import { openOrderActionScreen } from '@/components/workOrderCard';
 import type { OrderAction, WorkOrder } from '@/enums';
+import { useSupersedingLoader, type IsCurrent } from '@/model/supersedingLoader';
 import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
 import { setItem, storageKeys } from '@/request/storage';
 
@@ -24,7 +25,6 @@ export function useModel() {
   const [counts, setCounts] = useState<DayCount[]>([]);
   const [orders, setOrders] = useState<WorkOrder[]>([]);
   const [pullToRefreshState, setPullToRefreshState] = useState(OVPullToRefreshState.none);
-  const latestDayLoad = useRef(0);
   const shownDay = useRef<number | undefined>(undefined);
 
   const loadCounts = useCallback(async () => {
@@ -32,28 +32,24 @@ export function useModel() {
   }, []);
 
   /** A day's reply counts only while that day's load is the latest; a failure never leaves another day's orders. */
-  const loadDay = useCallback(
-    async (day: Date) => {
-      const mine = ++latestDayLoad.current;
-      const isLatest = () => mine === latestDayLoad.current;
-      setPullToRefreshState(OVPullToRefreshState.refreshing);
-      try {
-        const dayOrders = (await getDayPendingOrders(day.getTime())) ?? [];
-        if (!isLatest()) return;
+  const dayLoader = useSupersedingLoader(async (isLatest: IsCurrent, day: Date) => {
+    setPullToRefreshState(OVPullToRefreshState.refreshing);
+    try {
+      const dayOrders = (await getDayPendingOrders(day.getTime())) ?? [];
+      if (!isLatest()) return;
+      shownDay.current = day.getTime();
+      setOrders(dayOrders);
+      void loadCounts().catch(ignoreFailure);
+    } catch {
+      if (isLatest() && shownDay.current !== day.getTime()) {
         shownDay.current = day.getTime();
-        setOrders(dayOrders);
-        void loadCounts().catch(ignoreFailure);
-      } catch {
-        if (isLatest() && shownDay.current !== day.getTime()) {
-          shownDay.current = day.getTime();
-          setOrders([]);
-        }
-      } finally {
-        if (isLatest()) setPullToRefreshState(OVPullToRefreshState.none);
+        setOrders([]);
       }
-    },
-    [loadCounts],
-  );
+    } finally {
+      if (isLatest()) setPullToRefreshState(OVPullToRefreshState.none);
+    }
+  });
+  const loadDay = dayLoader.supersede;
 
   const selectDay = useCallback(
     (date: Date) => {

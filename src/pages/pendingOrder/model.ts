@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { getWaitAcceptOrders } from '@/api/workOrder';
 import { useAppNavigation } from '@/app/navigation';
@@ -7,6 +7,7 @@ import { tabbarRef } from '@/app/references';
 import { routeNames } from '@/app/routes';
 import { useOrderAnswer } from '@/components/orderAnswer';
 import { OrderAction, type WorkOrder } from '@/enums';
+import { useSupersedingLoader, type IsCurrent } from '@/model/supersedingLoader';
 import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
 
 const PENDING_TAB = 1;
@@ -16,22 +17,21 @@ export function useModel() {
   const { navigate } = useAppNavigation();
   const [list, setList] = useState<WorkOrder[]>([]);
   const [pullToRefreshState, setPullToRefreshState] = useState(OVPullToRefreshState.none);
-  const latest = useRef(0);
-
-  const load = useCallback(async () => {
-    const mine = ++latest.current;
+  // Only the latest load's reply counts.
+  const loader = useSupersedingLoader(async (isCurrent: IsCurrent) => {
     setPullToRefreshState(OVPullToRefreshState.refreshing);
     try {
       const orders = (await getWaitAcceptOrders()) ?? [];
-      if (mine !== latest.current) return;
+      if (!isCurrent()) return;
       tabbarRef.current?.setCount(PENDING_TAB, orders.length);
       setList(orders);
     } catch {
       // The client has shown the failure; the previous list and badge stay.
     } finally {
-      if (mine === latest.current) setPullToRefreshState(OVPullToRefreshState.none);
+      if (isCurrent()) setPullToRefreshState(OVPullToRefreshState.none);
     }
-  }, []);
+  });
+  const load = useCallback(() => loader.supersede(), [loader]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,4 @@
-import { deferred } from '../../../jest/deferred';
+import { deferred } from '../../jest/deferred';
 import { createSupersedingLoader, type IsCurrent } from './supersedingLoader';
 
 describe('superseding loader', () => {
