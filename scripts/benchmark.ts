@@ -9,7 +9,8 @@ import { join } from 'node:path';
 import type { Browser } from '@playwright/test';
 
 import { freePortIn, isFree, startBackend, type RunningBackend } from './demoBackend';
-import { bundleFigures, exportWeb } from './benchmark/build';
+import { bundleFigures } from './benchmark/build';
+import { exportWeb } from './webExport';
 import { measureLoad } from './benchmark/load';
 import { CPU_SLOWDOWN, launchBrowser, signInToken } from './benchmark/phone';
 import { measureScroll } from './benchmark/scroll';
