@@ -46,7 +46,7 @@ export function applyDispatch(
   return { ...state, ...keyOrRecord };
 }
 
-export const GlobalContext = createContext<GlobalContextValue>(defaultGlobalContextValue);
+const GlobalContext = createContext<GlobalContextValue>(defaultGlobalContextValue);
 
 export function GlobalStoreProvider({ children }: { children: ReactNode }) {
   const [fields, setFields] = useState<GlobalFields>(initialFields);

@@ -32,7 +32,7 @@ export interface ModelState {
 /** Start value of `errorText` in screen models. */
 export const START_ERROR_TEXT = '报错了';
 /** Error view text for a failed load that brought no message. */
-export const LOAD_FAILED_TEXT = '出错了！';
+const LOAD_FAILED_TEXT = '出错了！';
 
 /** A screen's load: fetches through the HTTP client and writes the replies into the state. */
 export type Load = () => unknown;

@@ -4,7 +4,7 @@ import { theme } from '@/modules/design/theme';
 
 import { OVButtonColor, OVButtonRadius, OVButtonSize, OVButtonType } from './types';
 
-export const fillColors: Record<OVButtonColor, string> = {
+const fillColors: Record<OVButtonColor, string> = {
   [OVButtonColor.Default]: theme.buttonColor,
   [OVButtonColor.Red]: theme.buttonRedColor,
   [OVButtonColor.Gray]: theme.buttonGrayColor,

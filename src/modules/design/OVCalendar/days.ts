@@ -12,7 +12,7 @@ export interface OVCalendarCell {
 
 export const weekLabels = ['日', '一', '二', '三', '四', '五', '六'];
 
-export function inRanges(day: Dayjs, ranges: OVCalendarRange[]): boolean {
+function inRanges(day: Dayjs, ranges: OVCalendarRange[]): boolean {
   return ranges.some(
     ([first, last]) => !day.isBefore(dayjs(first), 'day') && !day.isAfter(dayjs(last), 'day'),
   );

@@ -4,7 +4,7 @@ import { theme } from '@/modules/design/theme';
 
 import { OVTabsColors } from './types';
 
-export const tabHeight = 50;
+const tabHeight = 50;
 const barWidth = 20;
 
 export const colorSets = {

@@ -16,7 +16,7 @@ export type MethodGuard = {
 export const DEFAULT_GUARD_MS = 200;
 
 /** Builds a guard from `wrap`, which receives the original method and returns its replacement. */
-export function methodGuard(wrap: (method: Implementation) => Implementation): MethodGuard {
+function methodGuard(wrap: (method: Implementation) => Implementation): MethodGuard {
   function apply(
     methodOrTarget: object,
     contextOrKey: ClassMethodDecoratorContext | string | symbol,
