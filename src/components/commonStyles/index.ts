@@ -1,3 +1,3 @@
 export { commonStyles } from './commonStyles';
-export { designSize, DESIGN_SCREEN_WIDTH } from './designSize';
+export { designSize } from './designSize';
 export { layoutStyles } from './layoutStyles';

@@ -17,7 +17,7 @@ export type AppImageProps = {
 };
 
 /** Size from the weakest rule to the strongest: 16 x 16, the key's size, the given width and height. */
-export function appImageSize(value: ImageKey, width?: number, height?: number): ImageSize {
+function appImageSize(value: ImageKey, width?: number, height?: number): ImageSize {
   const own = appImageSizes[value] ?? DEFAULT_SIZE;
   return { width: width || own.width, height: height || own.height };
 }

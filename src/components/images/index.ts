@@ -1,4 +1,4 @@
-export { AppImage, appImageSize, type AppImageProps } from './AppImage';
+export { AppImage, type AppImageProps } from './AppImage';
 export { appImages } from './appImages';
 export { appImageSizes } from './sizes';
 export {

@@ -6,7 +6,7 @@ import { theme } from '@/modules/design/theme';
 import { glyphChar } from './glyphs';
 import { OVIconFontValue } from './OVIconFontValue';
 
-export const ICON_FONT_FAMILY = 'iconfont';
+const ICON_FONT_FAMILY = 'iconfont';
 
 export type OVIconFontProps = TextProps & {
   value: OVIconFontValue;

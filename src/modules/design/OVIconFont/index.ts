@@ -1,3 +1,3 @@
-export { OVIconFont, ICON_FONT_FAMILY, type OVIconFontProps } from './OVIconFont';
+export { OVIconFont, type OVIconFontProps } from './OVIconFont';
 export { OVIconFontValue } from './OVIconFontValue';
 export { glyphChar, glyphMap } from './glyphs';

@@ -10,7 +10,7 @@ export interface ModalProgress {
   mask: Animated.Value;
 }
 
-export const MODAL_DURATION = Math.round((theme.transitionTiming / 1.5) * 1000);
+const MODAL_DURATION = Math.round((theme.transitionTiming / 1.5) * 1000);
 
 const run = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, {

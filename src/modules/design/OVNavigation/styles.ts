@@ -4,11 +4,11 @@ import { getStatusBarHeight, theme } from '@/modules/design/theme';
 
 import { OVNavigationType } from './types';
 
-export const rowHeight = 36;
+const rowHeight = 36;
 /** Read once when the kit loads. */
-export const statusBarHeight = getStatusBarHeight();
+const statusBarHeight = getStatusBarHeight();
 /** Full height of the bar: status-bar area plus the row. */
-export const navigationHeight = rowHeight + statusBarHeight;
+const navigationHeight = rowHeight + statusBarHeight;
 
 const hairline = 0.5;
 
@@ -33,7 +33,16 @@ export const styles = StyleSheet.create({
   outerWithoutHairline: { borderBottomWidth: 0 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingTop: statusBarHeight },
   row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, paddingHorizontal: 50, justifyContent: 'center', alignItems: 'center' },
+  title: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 50,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   titleText: { fontSize: 17, fontWeight: '500' },
   side: { height: rowHeight, flexDirection: 'row', alignItems: 'center' },
   back: {

@@ -1,5 +1,5 @@
-export { theme, type Theme } from './tokens';
-export { palette, paletteColor, hueBases, greys, type PaletteName } from './palette';
+export { theme } from './tokens';
+export { palette, paletteColor, type PaletteName } from './palette';
 export {
   windowWidth,
   windowHeight,

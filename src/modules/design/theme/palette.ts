@@ -64,7 +64,7 @@ export function paletteColor(base: string, index: number): string {
   return hsvToHex(hue, saturation, value);
 }
 
-export const hueBases = {
+const hueBases = {
   red: '#DD1405',
   orange: '#fa541c',
   yellow: '#ff831b',
@@ -80,7 +80,7 @@ export const hueBases = {
   gold: '#faad14',
 } as const;
 
-export const greys = {
+const greys = {
   gray1: '#ffffff',
   gray2: '#f6f6f6',
   gray3: '#e6e6e6',

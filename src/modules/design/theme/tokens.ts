@@ -38,5 +38,3 @@ export const theme = {
   buttonGrayColorActive: '#F4F4F7',
   switchColor: '#DD1405',
 } as const;
-
-export type Theme = typeof theme;
