@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { HttpError } from '@/request/http';
 
+import { deferred } from '../../jest/deferred';
+
 import { baseModel } from './baseModel';
 import { ComponentStateEnum, createPageModel, type ModelState, type SetupContext } from './pageModel';
 import { useCallBackState } from './useCallBackState';
@@ -11,16 +13,6 @@ jest.mock('@/platform/secureStore');
 interface OrderState extends ModelState {
   order?: { id: number };
   keyword: string;
-}
-
-function deferred() {
-  let resolve!: () => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<void>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
 }
 
 /** A screen model whose load waits for the test to settle it. */
