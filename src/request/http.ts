@@ -55,6 +55,8 @@ export const transport = create({
   baseURL: apiUrl,
   timeout: REQUEST_TIMEOUT_MS,
   validateStatus: () => true,
+  // The token travels in "Authorization"; reading an XSRF cookie first only delays every web request.
+  withXSRFToken: false,
 });
 
 type PlainRecord = Record<string, unknown>;

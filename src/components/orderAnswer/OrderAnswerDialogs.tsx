@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { TextInput } from 'react-native';
 
 import { OVModalAlert, type OVModalAlertButton } from '@/modules/design/OVModalAlert';
@@ -15,7 +15,13 @@ interface Props {
 
 function OrderAnswerDialogsView({ answer, screen }: Props) {
   const { state, close, setReason, confirmReject, confirmAccept } = answer;
-  const cancel: OVModalAlertButton = { text: '取消', color: theme.gray7, onClick: close };
+  const [rejectButtons, acceptButtons] = useMemo(() => {
+    const cancel: OVModalAlertButton = { text: '取消', color: theme.gray7, onClick: close };
+    return [
+      [cancel, { text: '确定', onClick: confirmReject }],
+      [cancel, { text: '确定', onClick: confirmAccept }],
+    ];
+  }, [close, confirmReject, confirmAccept]);
   return (
     <>
       <OVModalAlert
@@ -23,7 +29,7 @@ function OrderAnswerDialogsView({ answer, screen }: Props) {
         visible={state.visibleAlert}
         onClose={close}
         title="拒绝理由"
-        buttons={[cancel, { text: '确定', onClick: confirmReject }]}
+        buttons={rejectButtons}
       >
         <TextInput
           testID={`${screen}.rejectReason`}
@@ -39,7 +45,7 @@ function OrderAnswerDialogsView({ answer, screen }: Props) {
         visible={state.visibleReceiveAlert}
         onClose={close}
         title="确认接单吗？"
-        buttons={[cancel, { text: '确定', onClick: confirmAccept }]}
+        buttons={acceptButtons}
       />
     </>
   );

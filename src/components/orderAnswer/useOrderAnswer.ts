@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { acceptWorkOrder, rejectWorkOrder } from '@/api/workOrder';
 import { toastRef } from '@/app/references';
@@ -63,7 +63,10 @@ export function useOrderAnswer(onAnswered: () => void) {
     [curId, send],
   );
 
-  return { state, openReject, openAccept, close, setReason, confirmReject, confirmAccept };
+  return useMemo(
+    () => ({ state, openReject, openAccept, close, setReason, confirmReject, confirmAccept }),
+    [state, openReject, openAccept, close, setReason, confirmReject, confirmAccept],
+  );
 }
 
 export type OrderAnswer = ReturnType<typeof useOrderAnswer>;

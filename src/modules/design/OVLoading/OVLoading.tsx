@@ -23,9 +23,18 @@ const radiusProgress = [0.1, 0.5, 1, 0.5, 0.1];
 const dropProgress = [0, 0.25, 0.5, 0.25, 0];
 const rotation = ['0deg', '22.5deg', '45deg', '67.5deg', '90deg'];
 
+// Endless loops must not count as interactions, or they hold up work a list schedules after them (its next rows).
+const loopTiming = { isInteraction: false } as const;
+
 function cycleLoop(value: Animated.Value, useNativeDriver: boolean) {
   return Animated.loop(
-    Animated.timing(value, { toValue: 1, duration: STEP * 4, easing: Easing.linear, useNativeDriver }),
+    Animated.timing(value, {
+      toValue: 1,
+      duration: STEP * 4,
+      easing: Easing.linear,
+      useNativeDriver,
+      ...loopTiming,
+    }),
   );
 }
 
@@ -50,12 +59,14 @@ export const OVLoading = memo(function OVLoading({
           duration: PULSE,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: nativeDriver,
+          ...loopTiming,
         }),
         Animated.timing(shadowScale, {
           toValue: 1,
           duration: PULSE,
           easing: Easing.inOut(Easing.ease),
           useNativeDriver: nativeDriver,
+          ...loopTiming,
         }),
       ]),
     );

@@ -25,6 +25,8 @@ export function usePulse(enabled: boolean, name: OVSkeletonAnimateName, showing:
         duration: cycle.duration,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: nativeDriver,
+        // An endless pulse must not hold up work scheduled after interactions.
+        isInteraction: false,
       });
     Animated.loop(Animated.sequence([leg(cycle.low), leg(1)])).start();
   }, [enabled, showing, value, cycle]);
