@@ -11,7 +11,7 @@ import ProtocolPage from '@/pages/protocol';
 import type { RouteKey } from './routes';
 
 /** A screen reads its params with useRoute() or from the `route` prop the navigator hands it. */
-type ScreenComponent = ComponentType<any>;
+type ScreenComponent = ComponentType<object>;
 
 /** Route key -> screen, in the order the stack registers them. */
 export const screens = {
