@@ -1,5 +1,6 @@
 import { appImages } from '@/components/images';
 
+import { tabbarRef } from './references';
 import { routeNames } from './routes';
 import type { TabEntry } from './TabBar/types';
 
@@ -22,3 +23,8 @@ export const tabEntries: TabEntry[] = [
 ];
 
 export const isTabRoute = (name: string) => tabEntries.some((entry) => entry.url === name);
+
+const pendingOrderTab = tabEntries.findIndex((entry) => entry.url === routeNames.PendingOrder);
+
+/** The count badge on the Pending-orders tab. */
+export const setPendingOrderCount = (n: number) => tabbarRef.current?.setCount(pendingOrderTab, n);

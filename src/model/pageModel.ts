@@ -10,6 +10,7 @@ import {
 
 import { isPlainRecord } from '@/request/isPlainRecord';
 
+import { ignoreFailure } from './ignoreFailure';
 import { useCallBackState, type UpdateState } from './useCallBackState';
 
 export { useCallBackState, type StatePatch, type UpdateState } from './useCallBackState';
@@ -79,8 +80,6 @@ interface Registration {
 const failureText = (failure: unknown) =>
   failure instanceof Error && failure.message ? failure.message : LOAD_FAILED_TEXT;
 
-const ignore = () => undefined;
-
 /**
  * Makes a screen's model from its setup. The setup declares the state with `useCallBackState`
  * (starting with `componentState` and `errorText`), registers the load with `useInitialize`
@@ -140,7 +139,7 @@ export function createPageModel<Setup extends SetupRecord<StateOf<Setup>>, Input
       const { start, updateState } = registration.current!;
       if (isPlainRecord(start)) updateState(start as Partial<ModelState>);
       // The error view already shows the failure; nothing further to do with it here.
-      await initialize().catch(ignore);
+      await initialize().catch(ignoreFailure);
     }, [initialize]);
 
     const instance = { ...setupRecord, initialize, rest } as ModelInstance<Setup>;
@@ -153,7 +152,7 @@ export function createPageModel<Setup extends SetupRecord<StateOf<Setup>>, Input
     });
 
     const initializeOnFirstShow = useEffectEvent(() => {
-      initialize().catch(ignore);
+      initialize().catch(ignoreFailure);
     });
     useEffect(() => {
       initializeOnFirstShow();

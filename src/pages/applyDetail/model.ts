@@ -7,6 +7,7 @@ import { routeNames } from '@/app/routes';
 import { useOrderAnswer } from '@/components/orderAnswer';
 import { openOrderActionScreen } from '@/components/workOrderCard';
 import { OrderAction } from '@/enums';
+import { ignoreFailure } from '@/model/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { openDialer } from '@/platform/dialer';
 
@@ -20,8 +21,6 @@ export interface DetailInputs {
 }
 
 const FIRST_RECORD_TAB = 3;
-const ignoreFailure = () => undefined;
-
 async function fetchDetail({ id, index }: DetailInputs) {
   const byRecord = index != null && Number(index) >= FIRST_RECORD_TAB;
   const order = byRecord ? await getWorkOrderByRecordId(id) : await getWorkOrder(id);

@@ -8,6 +8,7 @@ import { routeNames } from '@/app/routes';
 import { useOrderAnswer } from '@/components/orderAnswer';
 import { openOrderActionScreen } from '@/components/workOrderCard';
 import { OrderAction } from '@/enums';
+import { ignoreFailure } from '@/model/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
 
@@ -18,8 +19,6 @@ export interface DispatchInputs {
   /** `optionTypeEnum` code of the orders listed. */
   type: number;
 }
-
-const ignoreFailure = () => undefined;
 
 const model = createPageModel<ReturnType<typeof useDispatchSetup>, DispatchInputs>(useDispatchSetup);
 

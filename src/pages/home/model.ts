@@ -4,19 +4,16 @@ import { useCallback, useRef, useState } from 'react';
 import { getSystemSettings } from '@/api/system';
 import { getDayPendingOrders, getOrderCalendar, getWaitAcceptOrders } from '@/api/workOrder';
 import { useAppNavigation } from '@/app/navigation';
-import { tabbarRef } from '@/app/references';
 import { routeNames } from '@/app/routes';
+import { setPendingOrderCount } from '@/app/tabs';
 import { openOrderActionScreen } from '@/components/workOrderCard';
 import type { OrderAction, WorkOrder } from '@/enums';
+import { ignoreFailure } from '@/model/ignoreFailure';
 import { useSupersedingLoader, type IsCurrent } from '@/model/supersedingLoader';
 import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
 import { setItem, storageKeys } from '@/request/storage';
 
 import { startOfDay, toDayCounts, type DayCount } from './calendarCounts';
-
-const PENDING_TAB = 1;
-
-const ignoreFailure = () => undefined;
 
 /** Home: the selected day's orders, the calendar counts, the system settings and the Pending-orders badge. */
 export function useModel() {
@@ -67,7 +64,7 @@ export function useModel() {
         .then((settings) => setItem(storageKeys.systemSetting, settings))
         .catch(ignoreFailure);
       void getWaitAcceptOrders()
-        .then((waiting) => tabbarRef.current?.setCount(PENDING_TAB, (waiting ?? []).length))
+        .then((waiting) => setPendingOrderCount((waiting ?? []).length))
         .catch(ignoreFailure);
     }, [selectDay]),
   );

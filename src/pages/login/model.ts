@@ -4,6 +4,7 @@ import { sendSmsCode } from '@/api/auth';
 import { useAppNavigation } from '@/app/navigation';
 import { toastRef } from '@/app/references';
 import { routeNames } from '@/app/routes';
+import { ignoreFailure } from '@/model/ignoreFailure';
 import { ComponentStateEnum, START_ERROR_TEXT, createPageModel, type SetupContext } from '@/model/pageModel';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { exitApp } from '@/platform/exitApp';
@@ -30,8 +31,6 @@ const start = {
   verificationCode: '',
 };
 
-const ignore = () => undefined;
-
 export interface LoginInputs {
   /** The screen's own popup, which shows every message of the screen. */
   popup: RefObject<OVPopupHandle | null>;
@@ -43,7 +42,7 @@ const model = createPageModel(({ useCallBackState, useInitialize, inputs }: Setu
   const { navigate } = useAppNavigation();
 
   useInitialize(async () => {
-    const token = await getItem(storageKeys.token).catch(ignore);
+    const token = await getItem(storageKeys.token).catch(ignoreFailure);
     updateState({ visibleAlert: !token });
   });
 
@@ -70,7 +69,7 @@ const model = createPageModel(({ useCallBackState, useInitialize, inputs }: Setu
       if (code.countdown !== 0 || !phoneChecked()) return;
       code.start();
       // A failure has shown its toast already; the count-down runs either way.
-      sendSmsCode(state.phone).then(() => toast(loginTexts.codeSent), ignore);
+      sendSmsCode(state.phone).then(() => toast(loginTexts.codeSent), ignoreFailure);
     },
     submit: async () => {
       if (!phoneChecked()) return;

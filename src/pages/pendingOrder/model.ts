@@ -3,14 +3,12 @@ import { useCallback, useState } from 'react';
 
 import { getWaitAcceptOrders } from '@/api/workOrder';
 import { useAppNavigation } from '@/app/navigation';
-import { tabbarRef } from '@/app/references';
 import { routeNames } from '@/app/routes';
+import { setPendingOrderCount } from '@/app/tabs';
 import { useOrderAnswer } from '@/components/orderAnswer';
 import { OrderAction, type WorkOrder } from '@/enums';
 import { useSupersedingLoader, type IsCurrent } from '@/model/supersedingLoader';
 import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
-
-const PENDING_TAB = 1;
 
 /** Orders waiting for the engineer's answer; reloaded on every focus, pull and answer. */
 export function useModel() {
@@ -23,7 +21,7 @@ export function useModel() {
     try {
       const orders = (await getWaitAcceptOrders()) ?? [];
       if (!isCurrent()) return;
-      tabbarRef.current?.setCount(PENDING_TAB, orders.length);
+      setPendingOrderCount(orders.length);
       setList(orders);
     } catch {
       // The client has shown the failure; the previous list and badge stay.
