@@ -73,7 +73,7 @@ test.describe('Home', () => {
   }) => {
     await signIn(page, homePath);
     await expect(byId(page, 'home.order.101')).toHaveCount(1);
-    await byId(page, `calendar.day.${dayText(1)}`).click();
+    await byId(page, `home.calendar.day.${dayText(1)}`).click();
     await expect(byId(page, 'home.order.301')).toHaveCount(1);
     await expect(byId(page, 'home.order.101')).toHaveCount(0);
     await byId(page, 'home.order.301.open').click();
@@ -103,8 +103,8 @@ test.describe('Home', () => {
       await route.fulfill({ response: await route.fetch() });
       tomorrowAnswered();
     });
-    await byId(page, `calendar.day.${dayText(1)}`).click();
-    await byId(page, `calendar.day.${dayText()}`).click();
+    await byId(page, `home.calendar.day.${dayText(1)}`).click();
+    await byId(page, `home.calendar.day.${dayText()}`).click();
     await expect(byId(page, 'home.order.101')).toHaveCount(1);
     releaseTomorrow();
     await tomorrowDone;
@@ -114,7 +114,7 @@ test.describe('Home', () => {
     await page.unroute('**/v1/workOrder/engineer/pending?**');
 
     await api.fail({ path: 'v1/workOrder/engineer/pending', times: 1 });
-    await byId(page, `calendar.day.${dayText(1)}`).click();
+    await byId(page, `home.calendar.day.${dayText(1)}`).click();
     await expect(page.getByText('暂无待处理订单')).toBeVisible();
     await expect(byId(page, 'home.order.101')).toHaveCount(0);
   });

@@ -60,7 +60,7 @@ async function openAndGoBack(page: Page, screen: StackScreen, runs: number): Pro
     frame.push(framed);
     if (filled !== null) content.push(filled);
     await page.waitForTimeout(SETTLE_MS);
-    const backButton = locate(page, { css: `${screen.frame.css} [data-testid="navigation.back"]` });
+    const backButton = locate(page, { css: `${screen.frame.css} [data-testid$=".navigation.back"]` });
     const [gone] = await timeTap(page, backButton, [{ marker: screen.frame, state: 'hidden' }]);
     if (gone === null) break;
     back.push(gone);

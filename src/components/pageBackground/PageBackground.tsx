@@ -5,12 +5,14 @@ import { AppImage } from '@/components/images';
 
 export interface PageBackgroundProps {
   isLargeBg?: boolean;
+  /** The screen's prefix. */
+  testID: string;
 }
 
-function Background({ isLargeBg = false }: PageBackgroundProps) {
+function Background({ isLargeBg = false, testID }: PageBackgroundProps) {
   return (
     <View style={styles.holder} pointerEvents="none">
-      <AppImage testID="page.background" value={isLargeBg ? 'LargeBg' : 'MiddleBg'} />
+      <AppImage testID={`${testID}.background`} value={isLargeBg ? 'LargeBg' : 'MiddleBg'} />
     </View>
   );
 }

@@ -22,6 +22,7 @@ function screenWith(load: () => Promise<string>) {
     const model = useModel();
     return (
       <PageScaffold
+        testID="scaffold"
         title="详情"
         componentState={model.state.componentState}
         errorText={model.state.errorText}

@@ -23,15 +23,16 @@ export type PageScaffoldProps = Pick<
   onRetry?: () => unknown;
   /** The screen's content, drawn once the load has succeeded. */
   children?: ReactNode;
-  testID?: string;
+  /** The screen's prefix: the frame is `<prefix>.page`, its parts `<prefix>.retry`, `<prefix>.navigation`, ... */
+  testID: string;
 };
 
-function pageBody({ componentState, errorText, onRetry, children }: PageScaffoldProps) {
+function pageBody({ componentState, errorText, onRetry, children, testID }: PageScaffoldProps) {
   switch (componentState) {
     case ComponentStateEnum.Initialization:
-      return <PageSkeleton />;
+      return <PageSkeleton testID={testID} />;
     case ComponentStateEnum.Error:
-      return <PageError errorText={errorText ?? ''} onRetry={onRetry} />;
+      return <PageError errorText={errorText ?? ''} onRetry={onRetry} testID={testID} />;
     case ComponentStateEnum.Service:
       return children;
     default:
@@ -43,9 +44,10 @@ function pageBody({ componentState, errorText, onRetry, children }: PageScaffold
 export function PageScaffold(props: PageScaffoldProps) {
   const { navigationType = OVNavigationType.Default, background, testID, ...navigation } = props;
   return (
-    <View testID={testID} style={styles.page}>
-      {background ? <PageBackground isLargeBg={background === 'LargeBg'} /> : null}
+    <View testID={`${testID}.page`} style={styles.page}>
+      {background ? <PageBackground isLargeBg={background === 'LargeBg'} testID={testID} /> : null}
       <OVNavigation
+        testID={`${testID}.navigation`}
         type={navigationType}
         title={navigation.title}
         backVisible={navigation.backVisible}

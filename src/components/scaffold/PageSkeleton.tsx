@@ -6,9 +6,9 @@ import { OVSkeleton } from '@/modules/design/OVSkeleton';
 import { styles } from './styles';
 
 /** Three title placeholders in a white box, shown while the screen loads. */
-function Skeleton() {
+function Skeleton({ testID }: { testID: string }) {
   return (
-    <View testID="scaffold.skeleton" style={styles.skeletonBox}>
+    <View testID={`${testID}.skeleton`} style={styles.skeletonBox}>
       <OVSkeleton type="column" title titleWidth="100%" />
       <OVSkeleton type="column" title contentAlignStyle="left" titleWidth="80%" />
       <OVSkeleton type="column" title contentAlignStyle="left" titleWidth="60%" />

@@ -6,7 +6,7 @@ test.each([
   ['an empty icon shows the red bar', '', 'titleBlock.bar'],
   ['an icon shows the picture', 'http://oss.test/images/iconCar.png', 'titleBlock.icon'],
 ])('%s', (_name, icon, shown) => {
-  render(<TitleBlock icon={icon} title="物流信息" />);
+  render(<TitleBlock testID="titleBlock" icon={icon} title="物流信息" />);
   expect(screen.getByTestId(shown)).toBeTruthy();
   expect(screen.getByText('物流信息')).toBeTruthy();
 });

@@ -7,16 +7,17 @@ export interface TitleBlockProps {
   /** Picture address; without it a small red bar stands in front of the title. */
   icon?: string;
   title: string;
-  testID?: string;
+  /** The block's id, prefix of its icon's or bar's. */
+  testID: string;
 }
 
 function Title({ icon, title, testID }: TitleBlockProps) {
   return (
     <View testID={testID} style={styles.row}>
       {icon ? (
-        <Image testID="titleBlock.icon" source={{ uri: icon }} style={styles.icon} />
+        <Image testID={`${testID}.icon`} source={{ uri: icon }} style={styles.icon} />
       ) : (
-        <View testID="titleBlock.bar" style={styles.bar} />
+        <View testID={`${testID}.bar`} style={styles.bar} />
       )}
       <Text style={styles.title}>{title}</Text>
     </View>

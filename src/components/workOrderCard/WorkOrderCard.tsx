@@ -56,7 +56,7 @@ function WorkOrderCardView({
     <View style={styles.block} testID={testID}>
       {title ? (
         <View style={styles.title}>
-          <TitleBlock title={title} />
+          <TitleBlock title={title} testID={`${testID}.title`} />
         </View>
       ) : null}
       <View style={styles.card}>

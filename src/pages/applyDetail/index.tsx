@@ -11,7 +11,7 @@ export default function ApplyDetailPage() {
   const model = useModel(route.params);
   return (
     <PageScaffold
-      testID="applyDetail.page"
+      testID="applyDetail"
       title="订单详情"
       componentState={model.state.componentState}
       errorText={model.state.errorText}

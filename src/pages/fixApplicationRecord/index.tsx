@@ -13,7 +13,7 @@ export default function FixApplicationRecordPage() {
   const model = useModel({ type });
   return (
     <PageScaffold
-      testID="fixApplicationRecord.page"
+      testID="fixApplicationRecord"
       title={`我的${codeText(optionTypeEnumDesc, type)}派单`}
       componentState={model.state.componentState}
       errorText={model.state.errorText}

@@ -27,6 +27,7 @@ export function Content({ model }: { model: HomeModel }) {
     <>
       <View style={styles.calendar}>
         <OVCalendarWrapper
+          testID="home.calendar"
           value={selectedDay}
           selectDate={selected}
           onClick={selectDay}

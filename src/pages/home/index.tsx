@@ -13,8 +13,8 @@ export default function HomePage() {
   const model = useModel();
   return (
     <View style={styles.page} testID="home.page">
-      <PageBackground />
-      <OVNavigation type={OVNavigationType.Transparent} backVisible={false} />
+      <PageBackground testID="home" />
+      <OVNavigation testID="home.navigation" type={OVNavigationType.Transparent} backVisible={false} />
       <View style={styles.logo}>
         <AppImage value="HomeLogo" />
       </View>

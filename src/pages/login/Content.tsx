@@ -56,7 +56,7 @@ export function Content({ model, popup }: ContentProps) {
         onDecline={model.decline}
         onOpenProtocol={model.openProtocol}
       />
-      <OVPopup ref={popup} />
+      <OVPopup ref={popup} testID="login.popup" />
     </View>
   );
 }

@@ -11,7 +11,7 @@ export default function PendingOrderPage() {
   const model = useModel();
   return (
     <View style={styles.page} testID="pendingOrder.page">
-      <OVNavigation title="待接订单" backVisible={false} />
+      <OVNavigation testID="pendingOrder.navigation" title="待接订单" backVisible={false} />
       <Content model={model} />
     </View>
   );

@@ -10,7 +10,7 @@ export default function PlaceholderPage() {
   const route = useRoute();
 
   return (
-    <PageScaffold componentState={ComponentStateEnum.Service}>
+    <PageScaffold testID="placeholder" componentState={ComponentStateEnum.Service}>
       <Text style={styles.name}>{route.name}</Text>
     </PageScaffold>
   );

@@ -10,7 +10,7 @@ import { styles } from './styles';
 export default function ProtocolPage() {
   return (
     <View style={styles.page}>
-      <OVNavigation title={agreementTitle} />
+      <OVNavigation testID="protocol.navigation" title={agreementTitle} />
       <Content />
     </View>
   );

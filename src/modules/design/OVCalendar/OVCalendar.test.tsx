@@ -11,7 +11,7 @@ const day = (text: string) => dayjs(text).toDate();
 describe('OVCalendar', () => {
   test('switching months reports the value a month away, cut to the month end', () => {
     const onChange = jest.fn();
-    render(<OVCalendar value={day('2024-03-31')} onChange={onChange} />);
+    render(<OVCalendar testID="calendar" value={day('2024-03-31')} onChange={onChange} />);
     expect(screen.getByText('2024年3月')).toBeTruthy();
     fireEvent.press(screen.getByTestId('calendar.back'));
     fireEvent.press(screen.getByTestId('calendar.next'));
@@ -25,6 +25,7 @@ describe('OVCalendar', () => {
     const onClick = jest.fn();
     render(
       <OVCalendar
+        testID="calendar"
         value={day('2024-03-10')}
         disableDate={[[day('2024-03-05'), day('2024-03-05')]]}
         selectDate={[[day('2024-03-10'), day('2024-03-10')]]}
@@ -55,6 +56,7 @@ describe('OVCalendarWrapper', () => {
     }
     render(
       <OVCalendarWrapper
+        testID="calendar"
         value={day('2024-03-10')}
         renderItem={(date) => (date.getDate() === 10 && date.getMonth() === 2 ? <Badge /> : null)}
       />,

@@ -24,6 +24,8 @@ export interface OVCalendarProps {
   onClick?: (date: Date, cell: OVCalendarCell) => void;
   /** Extra content under a day's number. */
   renderItem?: (date: Date) => ReactNode;
+  /** The calendar's id, prefix of its arrows' and days'. */
+  testID: string;
 }
 
 const noRanges: OVCalendarRange[] = [];
@@ -32,12 +34,13 @@ function DayCell({
   cell,
   onClick,
   renderItem,
-}: { cell: OVCalendarCell } & Pick<OVCalendarProps, 'onClick' | 'renderItem'>) {
+  testID,
+}: { cell: OVCalendarCell } & Pick<OVCalendarProps, 'onClick' | 'renderItem' | 'testID'>) {
   const grey = cell.disabled || cell.notThisMonth;
   return (
     <TouchableOpacity
       style={styles.cell}
-      testID={`calendar.day.${dayjs(cell.dayDate).format('YYYY-MM-DD')}`}
+      testID={`${testID}.day.${dayjs(cell.dayDate).format('YYYY-MM-DD')}`}
       accessibilityState={{ selected: cell.selected }}
       onPress={() => onClick?.(cell.dayDate, cell)}
     >
@@ -64,14 +67,15 @@ function OVCalendarView({
   selectDate = noRanges,
   onClick,
   renderItem,
+  testID,
 }: OVCalendarProps) {
   const cells = useMemo(() => monthCells(value, disableDate, selectDate), [value, disableDate, selectDate]);
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={testID}>
       <View style={styles.header}>
         <Pressable
           style={styles.arrow}
-          testID="calendar.back"
+          testID={`${testID}.back`}
           onPress={() => onChange?.(shiftMonth(value, -1))}
         >
           <OVIconFont value={OVIconFontValue.Back} />
@@ -79,7 +83,7 @@ function OVCalendarView({
         <Text style={styles.title}>{monthTitle(value)}</Text>
         <Pressable
           style={styles.arrow}
-          testID="calendar.next"
+          testID={`${testID}.next`}
           onPress={() => onChange?.(shiftMonth(value, 1))}
         >
           <OVIconFont value={OVIconFontValue.Next} />
@@ -92,7 +96,13 @@ function OVCalendarView({
           </View>
         ))}
         {cells.map((cell) => (
-          <DayCell key={cell.dayDate.getTime()} cell={cell} onClick={onClick} renderItem={renderItem} />
+          <DayCell
+            key={cell.dayDate.getTime()}
+            cell={cell}
+            onClick={onClick}
+            renderItem={renderItem}
+            testID={testID}
+          />
         ))}
       </View>
     </View>

@@ -94,6 +94,7 @@ function OVDropDownView({ data, value, onChange, testID = 'dropDown' }: OVDropDo
         })}
       </View>
       <OVModal
+        testID={testID}
         visible={openId !== null}
         justifyContent={OVModalJustifyContent.flexStart}
         animationType={OVModalAnimationType.fade}

@@ -61,11 +61,11 @@ test('modals draw in the host in registration order, the mask calls onClose, rem
   const tree = (second: boolean) => (
     <>
       <OVPopupHost />
-      <OVModal visible onClose={onClose}>
+      <OVModal visible onClose={onClose} testID="modal">
         <Text>第一</Text>
       </OVModal>
       {second ? (
-        <OVModal visible={false}>
+        <OVModal visible={false} testID="modal">
           <Text>第二</Text>
         </OVModal>
       ) : null}

@@ -16,6 +16,8 @@ export interface OVModalProps {
   styles?: StyleProp<ViewStyle>;
   onClose?: () => void;
   children?: ReactNode;
+  /** Prefix of the mask's id. */
+  testID?: string;
 }
 
 const OFFSET = 2000;
@@ -36,6 +38,7 @@ function ModalLayer({
   styles: layerStyle,
   onClose,
   children,
+  testID,
 }: OVModalProps & { progress: ModalProgress }) {
   // New animated nodes on every draw would be detached and attached again each time.
   const { maskShift, contentShift } = useMemo(
@@ -55,7 +58,7 @@ function ModalLayer({
             { opacity: progress.opacity, transform: [{ translateX: maskShift }] },
           ]}
         >
-          <Pressable testID="modal.mask" style={styles.fill} onPress={onClose} />
+          <Pressable testID={testID && `${testID}.mask`} style={styles.fill} onPress={onClose} />
         </Animated.View>
       ) : null}
       <Animated.View

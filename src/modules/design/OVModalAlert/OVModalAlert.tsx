@@ -13,7 +13,7 @@ export interface OVModalAlertButton {
   onClick?: () => unknown;
 }
 
-export interface OVModalAlertProps extends Omit<OVModalProps, 'children'> {
+export interface OVModalAlertProps extends Omit<OVModalProps, 'children' | 'testID'> {
   title?: string;
   buttons?: OVModalAlertButton[];
   children?: ReactNode;
@@ -60,7 +60,7 @@ function OVModalAlertView({
 }: OVModalAlertProps) {
   const run = useBusyGuard(!!modalProps.visible);
   return (
-    <OVModal {...modalProps}>
+    <OVModal {...modalProps} testID={testID}>
       <View
         style={styles.box}
         testID={testID}

@@ -13,7 +13,7 @@ const ref = createNavigationContainerRef<Routes>();
 
 const bar = (title: string, backVisible?: boolean) =>
   function Screen() {
-    return <OVNavigation title={title} backVisible={backVisible} />;
+    return <OVNavigation testID="navigation" title={title} backVisible={backVisible} />;
   };
 
 const HomeTab = bar('首页');
@@ -79,7 +79,7 @@ describe('back button', () => {
   });
 
   test('not outside a navigator', () => {
-    render(<OVNavigation title="预览" />);
+    render(<OVNavigation testID="navigation" title="预览" />);
     expect(backButtons()).toHaveLength(0);
   });
 });

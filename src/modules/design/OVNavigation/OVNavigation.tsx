@@ -19,6 +19,8 @@ export type OVNavigationProps = Omit<ViewProps, 'style'> & {
   backVisible?: boolean;
   renderLeftContent?: SlotContent;
   renderRightContent?: SlotContent;
+  /** The bar's id, prefix of the back button's. */
+  testID: string;
 };
 
 const renderSlot = (slot: SlotContent) => (typeof slot === 'function' ? slot() : slot);
@@ -29,6 +31,7 @@ function Navigation({
   backVisible = true,
   renderLeftContent,
   renderRightContent,
+  testID,
   ...viewProps
 }: OVNavigationProps) {
   // Read from context so the bar also draws outside a navigator (then without a back button).
@@ -36,7 +39,11 @@ function Navigation({
   const color = foregroundColor(type);
 
   return (
-    <View {...viewProps} style={[styles.outer, type === OVNavigationType.Primary && styles.outerWithoutHairline]}>
+    <View
+      {...viewProps}
+      testID={testID}
+      style={[styles.outer, type === OVNavigationType.Primary && styles.outerWithoutHairline]}
+    >
       <StatusBar style={type === OVNavigationType.Gradient ? 'light' : 'dark'} />
       <View style={[styles.bar, { backgroundColor: barBackgrounds[type] }]}>
         {type === OVNavigationType.Gradient ? (
@@ -57,7 +64,7 @@ function Navigation({
           <View style={styles.side}>{renderSlot(renderRightContent)}</View>
           {showsBackButton(backVisible, navigation) ? (
             <Pressable
-              testID="navigation.back"
+              testID={`${testID}.back`}
               accessibilityRole="button"
               accessibilityLabel="返回"
               style={styles.back}

@@ -11,15 +11,14 @@ function mountPopup() {
   render(
     <>
       <OVPopupHost />
-      <OVPopup ref={popup} />
+      <OVPopup ref={popup} testID="popup" />
     </>,
   );
   return popup;
 }
 
-/** The host draws toast host, alert and confirmation in that order, each with its mask. */
-const confirmMask = () => screen.getAllByTestId('modal.mask')[1];
-const alertMask = () => screen.getAllByTestId('modal.mask')[0];
+const confirmMask = () => screen.getByTestId('popup.confirm.mask');
+const alertMask = () => screen.getByTestId('popup.alert.mask');
 
 describe('OVPopup', () => {
   test('confirm shows 取消 left and 确定 right by default; 确定 closes at once while its request goes on', async () => {

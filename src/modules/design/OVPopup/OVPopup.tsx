@@ -49,7 +49,7 @@ function Dialog({
 }
 
 /** A screen's own dialogs and toasts, driven through its ref. */
-export function OVPopup({ ref }: { ref?: Ref<OVPopupHandle> }) {
+export function OVPopup({ ref, testID }: { ref?: Ref<OVPopupHandle>; testID: string }) {
   const toastHost = useRef<OVToastHandle>(null);
   const [alert, setAlert] = useState(hiddenDialog);
   const [confirm, setConfirm] = useState(hiddenDialog);
@@ -97,8 +97,8 @@ export function OVPopup({ ref }: { ref?: Ref<OVPopupHandle> }) {
   return (
     <>
       <OVToast ref={toastHost} />
-      <Dialog dialog={alert} onClose={handle.hideAlert} testID="popup.alert" />
-      <Dialog dialog={confirm} onClose={handle.hideConfirm} testID="popup.confirm" />
+      <Dialog dialog={alert} onClose={handle.hideAlert} testID={`${testID}.alert`} />
+      <Dialog dialog={confirm} onClose={handle.hideConfirm} testID={`${testID}.confirm`} />
     </>
   );
 }
