@@ -33,7 +33,10 @@ function Avatar({
   const frame = { width: side, height: side, borderRadius: shape === EOVAvatarShape.Circle ? side / 2 : 0 };
 
   let content;
-  if (src) content = <Image testID={testID ? `${testID}.picture` : undefined} source={{ uri: src }} style={styles.picture} />;
+  if (src)
+    content = (
+      <Image testID={testID ? `${testID}.picture` : undefined} source={{ uri: src }} style={styles.picture} />
+    );
   else if (text) content = <Text style={[styles.text, textStyle]}>{text}</Text>;
   else content = <OVIconFont value={icon} size={glyph} color={theme.gray1} />;
 

@@ -17,7 +17,13 @@ function OwnStateGroup({ group }: { group: OVCheckboxGroup }) {
   );
 }
 
-function OwnerKeptGroup({ group, onChange }: { group: OVCheckboxGroup; onChange: (i: number, v: boolean) => void }) {
+function OwnerKeptGroup({
+  group,
+  onChange,
+}: {
+  group: OVCheckboxGroup;
+  onChange: (i: number, v: boolean) => void;
+}) {
   const [values, setValues] = useState([true, false, false]);
   return (
     <>

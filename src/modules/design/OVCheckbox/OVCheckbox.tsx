@@ -78,7 +78,9 @@ function Checkbox({
         </View>
       ) : (
         <View style={[styles.box, shown && styles.boxChecked]}>
-          {shown ? <OVIconFont value={OVIconFontValue.Check} size={checkGlyphSize} color={theme.gray1} /> : null}
+          {shown ? (
+            <OVIconFont value={OVIconFontValue.Check} size={checkGlyphSize} color={theme.gray1} />
+          ) : null}
         </View>
       )}
     </Pressable>

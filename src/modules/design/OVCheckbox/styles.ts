@@ -15,6 +15,13 @@ export const styles = StyleSheet.create({
   },
   boxChecked: { borderColor: theme.primaryColor, backgroundColor: theme.primaryColor },
   radioArea: { width: 15, height: 15, marginRight: 5, alignItems: 'center', justifyContent: 'center' },
-  radio: { width: 12, height: 12, borderRadius: 6, backgroundColor: theme.gray1, borderWidth: 1, borderColor: '#DDDDDD' },
+  radio: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: theme.gray1,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+  },
   radioChecked: { borderWidth: 3, borderColor: theme.primaryColor },
 });

@@ -15,7 +15,9 @@ test.each([
 
 test('`src` replaces the picture only when not empty', () => {
   const view = render(<OVEmpty testID="list.empty" type={OVEmptyType.Message} src="" />);
-  expect(screen.getByTestId('list.empty.picture').props.source).toBe(emptyStates[OVEmptyType.Message].picture);
+  expect(screen.getByTestId('list.empty.picture').props.source).toBe(
+    emptyStates[OVEmptyType.Message].picture,
+  );
   view.rerender(<OVEmpty testID="list.empty" src="http://oss.test/empty.png" />);
   expect(screen.getByTestId('list.empty.picture').props.source).toEqual({ uri: 'http://oss.test/empty.png' });
 });

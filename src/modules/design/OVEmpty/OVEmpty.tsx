@@ -15,7 +15,8 @@ export interface OVEmptyProps {
 
 function Empty({ type = OVEmptyType.Data, src, text, testID }: OVEmptyProps) {
   const fallback = emptyState(type);
-  const picture = typeof src === 'string' ? (src ? { uri: src } : fallback.picture) : (src ?? fallback.picture);
+  const picture =
+    typeof src === 'string' ? (src ? { uri: src } : fallback.picture) : (src ?? fallback.picture);
   return (
     <View testID={testID} style={styles.column}>
       <Image testID={testID ? `${testID}.picture` : undefined} source={picture} style={styles.picture} />

@@ -79,7 +79,11 @@ function Skeleton({
         >
           {title ? <View testID="skeleton.title" style={[styles.title, { width: titleWidth }]} /> : null}
           {Array.from({ length: row }, (_, index) => (
-            <View key={index} testID="skeleton.bar" style={[styles.bar, barSize(index, rowWidth, rowHeight, rowProps)]} />
+            <View
+              key={index}
+              testID="skeleton.bar"
+              style={[styles.bar, barSize(index, rowWidth, rowHeight, rowProps)]}
+            />
           ))}
         </View>
         {action && !column ? <View testID="skeleton.action" style={styles.action} /> : null}

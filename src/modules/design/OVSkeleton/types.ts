@@ -17,7 +17,7 @@ export interface OVSkeletonBarSize {
 
 type ByIndex<T> = T | T[];
 
-const pick = <T,>(value: ByIndex<T> | undefined, index: number): T | undefined =>
+const pick = <T>(value: ByIndex<T> | undefined, index: number): T | undefined =>
   Array.isArray(value) ? value[index] : value;
 
 /** Size of text bar `index`: `rowProps` wins over `rowWidth` and `rowHeight`. */
