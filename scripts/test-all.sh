@@ -26,6 +26,7 @@ check() {
 
 check typecheck npx tsc --noEmit
 check lint npx eslint . --max-warnings 0
+check formatting npx prettier --check . --log-level warn
 check "android bundle" npx expo export --platform android --output-dir dist-android
 
 echo "== unit and component tests"
