@@ -100,13 +100,15 @@ function useDispatchSetup({ useCallBackState, inputs }: SetupContext<DispatchInp
     [push],
   );
 
+  // The dialog openers are stable, so typing a reason does not redraw the list.
+  const { openReject, openAccept } = answer;
   const onAction = useCallback(
     (action: OrderAction, id: number) => {
-      if (action === OrderAction.reject) answer.openReject(id);
-      else if (action === OrderAction.accept) answer.openAccept(id);
+      if (action === OrderAction.reject) openReject(id);
+      else if (action === OrderAction.accept) openAccept(id);
       else openOrderActionScreen(push, action, { id, type });
     },
-    [answer, push, type],
+    [openReject, openAccept, push, type],
   );
 
   return { state, updateState, type, selectTab, search, refresh, loadMore, answer, openDetail, onAction };
