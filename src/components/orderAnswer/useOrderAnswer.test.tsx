@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { toastRef } from '@/app/references';
+import { OrderAction } from '@/enums';
 import { put } from '@/request/http';
 
 import { useOrderAnswer } from './useOrderAnswer';
@@ -76,4 +77,18 @@ describe('reject and accept dialogs', () => {
     expect(result.current.state.visibleReceiveAlert).toBe(false);
     expect(reload).toHaveBeenCalledTimes(1);
   });
+});
+
+test.each([
+  [OrderAction.reject, true, { visibleAlert: true, visibleReceiveAlert: false, curId: 5 }],
+  [OrderAction.accept, true, { visibleAlert: false, visibleReceiveAlert: true, curId: 5 }],
+  [OrderAction.clockIn, false, { visibleAlert: false, visibleReceiveAlert: false }],
+])('openFor(%s) opens only the dialog of an answer', (action, opened, dialogs) => {
+  const { result } = renderHook(() => useOrderAnswer(jest.fn()));
+  let answer: boolean | undefined;
+  act(() => {
+    answer = result.current.openFor(action, 5);
+  });
+  expect(answer).toBe(opened);
+  expect(result.current.state).toMatchObject(dialogs);
 });

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { acceptWorkOrder, rejectWorkOrder } from '@/api/workOrder';
 import { toastRef } from '@/app/references';
+import { OrderAction } from '@/enums';
 
 export interface OrderAnswerState {
   /** The reject dialog is open. */
@@ -34,6 +35,16 @@ export function useOrderAnswer(onAnswered: () => void) {
     setState((current) => ({ ...current, visibleAlert: false, visibleReceiveAlert: false }));
   }, []);
   const setReason = useCallback((reject: string) => setState((current) => ({ ...current, reject })), []);
+  /** Opens the dialog of a reject or accept action; false for an action that has none. */
+  const openFor = useCallback(
+    (action: OrderAction, id: number) => {
+      if (action === OrderAction.reject) openReject(id);
+      else if (action === OrderAction.accept) openAccept(id);
+      else return false;
+      return true;
+    },
+    [openReject, openAccept],
+  );
 
   const send = useCallback(
     async (request: () => Promise<unknown>, doneText: string) => {
@@ -64,8 +75,8 @@ export function useOrderAnswer(onAnswered: () => void) {
   );
 
   return useMemo(
-    () => ({ state, openReject, openAccept, close, setReason, confirmReject, confirmAccept }),
-    [state, openReject, openAccept, close, setReason, confirmReject, confirmAccept],
+    () => ({ state, openReject, openAccept, openFor, close, setReason, confirmReject, confirmAccept }),
+    [state, openReject, openAccept, openFor, close, setReason, confirmReject, confirmAccept],
   );
 }
 

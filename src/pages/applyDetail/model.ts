@@ -64,9 +64,7 @@ function useDetailSetup({ useCallBackState, useInitialize, inputs }: SetupContex
 
   const onAction = (action: OrderAction) => {
     if (id == null) return;
-    if (action === OrderAction.reject) answer.openReject(id);
-    else if (action === OrderAction.accept) answer.openAccept(id);
-    else openOrderActionScreen(push, action, { id, type: type ?? 0 });
+    if (!answer.openFor(action, id)) openOrderActionScreen(push, action, { id, type: type ?? 0 });
   };
   const openPhoto = (data: string[], index: number) => push(routeNames.ImagePreview, { data, index });
   const openServiceReport = (reportId: number) => push(routeNames.ServiceReport, { id: reportId });

@@ -100,15 +100,13 @@ function useDispatchSetup({ useCallBackState, inputs }: SetupContext<DispatchInp
     [push],
   );
 
-  // The dialog openers are stable, so typing a reason does not redraw the list.
-  const { openReject, openAccept } = answer;
+  // The dialog opener is stable, so typing a reason does not redraw the list.
+  const { openFor } = answer;
   const onAction = useCallback(
     (action: OrderAction, id: number) => {
-      if (action === OrderAction.reject) openReject(id);
-      else if (action === OrderAction.accept) openAccept(id);
-      else openOrderActionScreen(push, action, { id, type });
+      if (!openFor(action, id)) openOrderActionScreen(push, action, { id, type });
     },
-    [openReject, openAccept, push, type],
+    [openFor, push, type],
   );
 
   return { state, updateState, type, selectTab, search, refresh, loadMore, answer, openDetail, onAction };

@@ -42,11 +42,10 @@ export function useModel() {
     (order: WorkOrder) => navigate(routeNames.ApplyDetail, { id: order.id }),
     [navigate],
   );
-  const { openReject, openAccept } = answer;
+  const { openFor } = answer;
   const onAction = useCallback(
-    (action: OrderAction, order: WorkOrder) =>
-      action === OrderAction.reject ? openReject(order.id) : openAccept(order.id),
-    [openReject, openAccept],
+    (action: OrderAction, order: WorkOrder) => void openFor(action, order.id),
+    [openFor],
   );
 
   return { state: { list, pullToRefreshState }, load, answer, openDetail, onAction };
