@@ -35,7 +35,8 @@ export interface RouteParams {
   [routeNames.Help]: undefined;
   /** Photo addresses and the one shown first. */
   [routeNames.ImagePreview]: { data: string[]; index?: number };
-  [routeNames.PDF]: undefined;
+  /** The document's address and the bar's title ("查看" without one). */
+  [routeNames.PDF]: { url?: string; title?: string } | undefined;
   [routeNames.SelectVerify]: undefined;
   [routeNames.ForgetPassword]: undefined;
   [routeNames.Protocol]: undefined;

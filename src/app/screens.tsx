@@ -8,6 +8,8 @@ import { lazyScreen } from './lazyScreen';
 import type { RouteKey } from './routes';
 
 const ApplyDetailPage = lazyScreen(() => import('@/pages/applyDetail'));
+const HelpPage = lazyScreen(() => import('@/pages/help'));
+const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
 const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
 const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
 const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
@@ -39,8 +41,8 @@ export const screens = {
   QRCodeReturn: PlaceholderPage,
   RenewalRecord: PlaceholderPage,
   Statistics: PlaceholderPage,
-  Help: PlaceholderPage,
-  PDF: PlaceholderPage,
+  Help: HelpPage,
+  PDF: PdfViewPage,
   ImagePreview: PlaceholderPage,
   SelectVerify: PlaceholderPage,
   ForgetPassword: PlaceholderPage,
