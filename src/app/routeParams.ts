@@ -1,0 +1,42 @@
+import type { routeNames, TAB_ROUTE } from './routes';
+
+type Id = number | string;
+
+/**
+ * What each route takes, keyed by route name. A screen reads its own entry with `useRouteParams`;
+ * a route whose params may be left out has `undefined` in its type.
+ */
+export interface RouteParams {
+  [TAB_ROUTE]: undefined;
+  [routeNames.Home]: undefined;
+  [routeNames.Mine]: undefined;
+  [routeNames.Login]: { redirect?: string } | undefined;
+  [routeNames.PendingOrder]: undefined;
+  [routeNames.MachineDetail]: { id: string };
+  [routeNames.FixSubmit]: undefined;
+  [routeNames.CommitSuccess]: undefined;
+  [routeNames.UserInfo]: undefined;
+  /** `type` is an `optionTypeEnum` code. */
+  [routeNames.FixApplicationRecord]: { type?: Id } | undefined;
+  /** A work order's id, or an engineer record's id when `index` (the tab of My dispatch orders) is above 2. */
+  [routeNames.ApplyDetail]: { id: Id; index?: Id };
+  [routeNames.CallHandle]: { id: Id };
+  [routeNames.ClockIn]: { id: Id };
+  [routeNames.Dispose]: { id: Id; type: Id };
+  [routeNames.ServiceReport]: { id: Id };
+  [routeNames.ScanFixSubmit]: undefined;
+  [routeNames.ChangePassword]: undefined;
+  [routeNames.RenewalRecord]: undefined;
+  [routeNames.FixRecord]: undefined;
+  [routeNames.FixDetail]: undefined;
+  [routeNames.Statistics]: undefined;
+  [routeNames.QRCode]: undefined;
+  [routeNames.QRCodeReturn]: undefined;
+  [routeNames.Help]: undefined;
+  /** Photo addresses and the one shown first. */
+  [routeNames.ImagePreview]: { data: string[]; index?: number };
+  [routeNames.PDF]: undefined;
+  [routeNames.SelectVerify]: undefined;
+  [routeNames.ForgetPassword]: undefined;
+  [routeNames.Protocol]: undefined;
+}
