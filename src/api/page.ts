@@ -1,3 +1,5 @@
+import { z } from './reply';
+
 /** Every paged list asks for this many items. */
 export const PAGE_SIZE = 10;
 
@@ -6,7 +8,6 @@ export interface PageQuery {
   pageSize: number;
 }
 
-export interface PageReply<T> {
-  list: T[];
-  isLastPage: boolean;
-}
+/** One page of a list; a page of another shape fails the call. */
+export const pageReplySchema = <T extends z.ZodMiniType>(item: T) =>
+  z.object({ list: z.array(item), isLastPage: z.boolean() });

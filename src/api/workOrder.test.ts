@@ -13,7 +13,13 @@ beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   transport.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     sent.push({ method: config.method?.toUpperCase(), address: transport.getUri(config) });
-    return { data: { content: {} }, status: 200, statusText: 'OK', headers: {}, config };
+    return {
+      data: { content: { id: 1, type: 1, status: 2 } },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+      config,
+    };
   };
 });
 

@@ -1,20 +1,26 @@
-import type { EngineerRecord, WorkOrder } from '@/enums';
-import { get, put, type HttpReply } from '@/request/http';
-import type { PageQuery, PageReply } from './page';
+import { engineerRecordSchema, workOrderSchema } from '@/enums';
+import { get, put } from '@/request/http';
+
+import { pageReplySchema, type PageQuery } from './page';
+import { checkedContent, optionalField, z } from './reply';
 
 /** A day of the calendar with the number of the engineer's orders on it. */
-export interface CalendarEntry {
+const calendarEntrySchema = z.object({
   /** A date text or time denoting the day's local midnight. */
-  date: string | number;
-  count: number;
-}
+  date: z.union([z.string(), z.number()]),
+  count: z.number(),
+});
+export type CalendarEntry = z.infer<typeof calendarEntrySchema>;
 
-export interface RenewalOrder {
+const renewalOrderSchema = z.object({
   /** 1 applied, 2 renewed, 3 not renewed. */
-  status?: number;
+  status: optionalField(z.number()),
   /** Length of the renewal in years. */
-  renewalTimeValue?: number;
-}
+  renewalTimeValue: optionalField(z.number()),
+});
+export type RenewalOrder = z.infer<typeof renewalOrderSchema>;
+
+const orderList = optionalField(z.array(workOrderSchema));
 
 interface DispatchQuery extends PageQuery {
   /** `optionTypeEnum` code. */
@@ -32,19 +38,15 @@ export interface EngineerRecordQuery extends DispatchQuery {
   result: number;
 }
 
-async function content<T>(reply: Promise<HttpReply<T>>): Promise<T> {
-  return (await reply).content;
-}
-
 /** Orders of a day that still need the engineer; `date` is the day's local midnight in ms. */
 export const getDayPendingOrders = (date: number) =>
-  content(get<WorkOrder[] | undefined>('v1/workOrder/engineer/pending', { date }));
+  checkedContent(orderList, get('v1/workOrder/engineer/pending', { date }));
 
-export const getOrderCalendar = () => content(get<CalendarEntry[] | undefined>('v1/workOrder/calendar'));
+export const getOrderCalendar = () =>
+  checkedContent(optionalField(z.array(calendarEntrySchema)), get('v1/workOrder/calendar'));
 
 /** Orders dispatched to the engineer that wait for an answer. */
-export const getWaitAcceptOrders = () =>
-  content(get<WorkOrder[] | undefined>('v1/workOrder/engineer/waitAccept'));
+export const getWaitAcceptOrders = () => checkedContent(orderList, get('v1/workOrder/engineer/waitAccept'));
 
 export const acceptWorkOrder = (id: number) => put('v1/workOrder/accept/:id', { id });
 
@@ -56,16 +58,17 @@ export const rejectWorkOrder = (id: number, remark: string) =>
   put('v1/workOrder/reject/:id', { id }, { params: { remark }, paramsSerializer: percentEncoded });
 
 export const getEngineerOrderPage = (query: EngineerOrderQuery) =>
-  content(get<PageReply<WorkOrder>>('v1/workOrder/engineer/page', { ...query }));
+  checkedContent(pageReplySchema(workOrderSchema), get('v1/workOrder/engineer/page', { ...query }));
 
 export const getEngineerRecordPage = (query: EngineerRecordQuery) =>
-  content(get<PageReply<EngineerRecord>>('v1/workOrderEngineerRecord', { ...query }));
+  checkedContent(pageReplySchema(engineerRecordSchema), get('v1/workOrderEngineerRecord', { ...query }));
 
-export const getWorkOrder = (id: number | string) => content(get<WorkOrder>('v1/workOrder/:id', { id }));
+export const getWorkOrder = (id: number | string) =>
+  checkedContent(workOrderSchema, get('v1/workOrder/:id', { id }));
 
 /** The work order behind an engineer record. */
 export const getWorkOrderByRecordId = (recordId: number | string) =>
-  content(get<WorkOrder>('v1/workOrder/detailByRecordId', { recordId }));
+  checkedContent(workOrderSchema, get('v1/workOrder/detailByRecordId', { recordId }));
 
 export const getRenewalOrder = (id: number) =>
-  content(get<RenewalOrder | undefined>('v1/renewalOrder/:id', { id }));
+  checkedContent(optionalField(renewalOrderSchema), get('v1/renewalOrder/:id', { id }));

@@ -42,7 +42,7 @@ test('opens on the tab container with Home selected and four labelled tabs', () 
 test('navigate returns to an instance on the stack, push always adds one', () => {
   renderShell();
   act(() => navigate(routeNames.ApplyDetail, { id: 1 }));
-  act(() => navigate(routeNames.CallHandle));
+  act(() => navigate(routeNames.CallHandle, { id: 1 }));
   act(() => navigate(routeNames.ApplyDetail, { id: 2 }));
   expect(stackNames()).toEqual([tab(routeNames.Home), routeNames.ApplyDetail]);
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 2 });

@@ -1,29 +1,33 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 
 import { navigationRef } from './references';
+import type { RouteParams } from './routeParams';
 import { TAB_ROUTE } from './routes';
 import { isTabRoute } from './tabs';
 
-type Params = object | undefined;
+/** The params argument of a route: left out where the route takes none, required where it needs some. */
+export type ParamsArgument<N extends keyof RouteParams> = undefined extends RouteParams[N]
+  ? [params?: RouteParams[N]]
+  : [params: RouteParams[N]];
 
 /**
  * Goes to a route: back to an instance already on the stack (with the new params), else a new one.
  * A tab route goes back to the tab container and selects that tab.
  */
-export function navigate(name: string, params?: Params): void {
+export function navigate<N extends keyof RouteParams>(name: N, ...[params]: ParamsArgument<N>): void {
   if (!navigationRef.isReady()) return;
   if (isTabRoute(name)) {
     navigationRef.navigate(TAB_ROUTE, { screen: name, params }, { pop: true });
   } else {
-    navigationRef.navigate(name, params, { pop: true });
+    navigationRef.navigate(name as string, params, { pop: true });
   }
 }
 
 /** Always a new instance on top of the stack. */
-export function push(name: string, params?: Params): void {
+export function push<N extends keyof RouteParams>(name: N, ...args: ParamsArgument<N>): void {
   if (!navigationRef.isReady()) return;
-  if (isTabRoute(name)) navigate(name, params);
-  else navigationRef.dispatch(StackActions.push(name, params));
+  if (isTabRoute(name)) navigate(name, ...args);
+  else navigationRef.dispatch(StackActions.push(name, args[0]));
 }
 
 export function goBack(): void {
@@ -35,4 +39,9 @@ const appNavigation = { navigate, push, goBack };
 /** The navigation operations for screens. */
 export function useAppNavigation(): typeof appNavigation {
   return appNavigation;
+}
+
+/** The params the screen of route `name` was opened with. */
+export function useRouteParams<N extends keyof RouteParams>(_name: N): RouteParams[N] {
+  return useRoute().params as RouteParams[N];
 }

@@ -1,16 +1,18 @@
 import type { ComponentType } from 'react';
 
-import ApplyDetailPage from '@/pages/applyDetail';
-import FixApplicationRecordPage from '@/pages/fixApplicationRecord';
 import HomePage from '@/pages/home';
 import LoginPage from '@/pages/login';
 import PendingOrderPage from '@/pages/pendingOrder';
-import PlaceholderPage from '@/pages/placeholder';
-import ProtocolPage from '@/pages/protocol';
 
+import { lazyScreen } from './lazyScreen';
 import type { RouteKey } from './routes';
 
-/** A screen reads its params with useRoute() or from the `route` prop the navigator hands it. */
+const ApplyDetailPage = lazyScreen(() => import('@/pages/applyDetail'));
+const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
+const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
+const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
+
+/** A screen reads its params with useRouteParams(); every screen but the first ones loads lazily. */
 type ScreenComponent = ComponentType<object>;
 
 /** Route key -> screen, in the order the stack registers them. */

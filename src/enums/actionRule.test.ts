@@ -10,7 +10,7 @@ describe('action rule', () => {
     [3, '', [phoneHandle, clockIn]],
     [3, 0, [phoneHandle, clockIn]],
     [3, 1700000000000, [phoneHandle]],
-    [4, null, [clockIn]],
+    [4, undefined, [clockIn]],
     [4, 1700000000000, [dispose]],
     [5, undefined, []],
     [5, 1700000000000, []],

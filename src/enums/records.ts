@@ -1,72 +1,83 @@
 /** Work-order records as the screens read them from the backend (times in ms since the epoch). */
+import { numberOrText, optionalField, z } from '@/api/reply';
+
+const text = optionalField(z.string());
+const time = optionalField(z.number());
 
 /** An instrument of a work order or of an engineer record. */
-export interface ProductEntry {
+export const productEntrySchema = z.object({
   /** The instrument's id: the text of its QR code. */
-  id: string;
-  productImg?: string;
-  brand?: string;
-  category?: string;
-  name?: string;
-  serial?: string;
-  warrantyEndDate?: number;
+  id: z.string(),
+  productImg: text,
+  brand: text,
+  category: text,
+  name: text,
+  serial: text,
+  warrantyEndDate: time,
   /** `verifyEnum` code, 0 while none is chosen. */
-  verify?: number;
-}
+  verify: optionalField(z.number()),
+});
+export type ProductEntry = z.infer<typeof productEntrySchema>;
 
 /** The customer's request behind a work order. */
-export interface WorkOrderPetition {
-  contact?: string;
-  phone?: string;
-  regionNames?: string;
-  address?: string;
-  remark?: string;
+export const workOrderPetitionSchema = z.object({
+  contact: text,
+  phone: text,
+  regionNames: text,
+  address: text,
+  remark: text,
   /** Photo addresses joined by ",". */
-  images?: string;
-  isRenewal?: boolean;
-  renewalOrderId?: number;
-}
+  images: text,
+  isRenewal: optionalField(z.boolean()),
+  renewalOrderId: optionalField(z.number()),
+});
+export type WorkOrderPetition = z.infer<typeof workOrderPetitionSchema>;
 
-export interface WorkOrderLog {
-  id: number;
+export const workOrderLogSchema = z.object({
+  id: z.number(),
   /** `logTypeEnum` code. */
-  type: number;
+  type: z.number(),
   /** Lines joined by "~~". */
-  content?: string;
+  content: text,
   /** Lines joined by "~~"; shown instead of `content` where present. */
-  engineerContent?: string;
-  createTime?: number;
-  workOrderReportId?: number;
-}
+  engineerContent: text,
+  createTime: time,
+  workOrderReportId: optionalField(z.number()),
+});
+export type WorkOrderLog = z.infer<typeof workOrderLogSchema>;
 
-export interface WorkOrder {
-  id: number;
+const productList = optionalField(z.array(productEntrySchema));
+
+export const workOrderSchema = z.object({
+  id: z.number(),
   /** `optionTypeEnum` code. */
-  type: number;
+  type: z.number(),
   /** `orderStatusEnum` code. */
-  status: number;
+  status: z.number(),
   /** Absent, empty or zero until the engineer has clocked in. */
-  signinTime?: number | string | null;
-  orderNumber?: string;
-  petitionName?: string;
-  companyName?: string;
-  productList?: ProductEntry[];
-  createTime?: number;
-  sendTime?: number;
-  acceptTime?: number;
-  expectDate?: number;
-  expectStartTime?: number;
-  expectEndTime?: number;
-  workOrderPetitionDTO?: WorkOrderPetition;
-  workOrderLogList?: WorkOrderLog[];
-}
+  signinTime: optionalField(numberOrText),
+  orderNumber: text,
+  petitionName: text,
+  companyName: text,
+  productList,
+  createTime: time,
+  sendTime: time,
+  acceptTime: time,
+  expectDate: time,
+  expectStartTime: time,
+  expectEndTime: time,
+  workOrderPetitionDTO: optionalField(workOrderPetitionSchema),
+  workOrderLogList: optionalField(z.array(workOrderLogSchema)),
+});
+export type WorkOrder = z.infer<typeof workOrderSchema>;
 
 /** The engineer's own entry for an order handled or refused; `id` is the record's id. */
-export interface EngineerRecord {
-  id: number;
-  orderNumber?: string;
+export const engineerRecordSchema = z.object({
+  id: z.number(),
+  orderNumber: text,
   /** `orderResultEnum` code. */
-  result: number;
-  productDTOS?: ProductEntry[];
-  productList?: ProductEntry[];
-}
+  result: z.number(),
+  productDTOS: productList,
+  productList,
+});
+export type EngineerRecord = z.infer<typeof engineerRecordSchema>;

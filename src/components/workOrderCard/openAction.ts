@@ -1,11 +1,10 @@
-import { OrderAction, type WorkOrder } from '@/enums';
+import type { push } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
-
-type Go = (name: string, params?: object) => void;
+import { OrderAction, type WorkOrder } from '@/enums';
 
 /** Opens the screen of an action that leads away: phone handling, clock-in or the on-site report. */
 export function openOrderActionScreen(
-  go: Go,
+  go: typeof push,
   action: OrderAction,
   order: Pick<WorkOrder, 'id' | 'type'>,
 ): boolean {

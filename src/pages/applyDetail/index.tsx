@@ -1,14 +1,13 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
+import { useRouteParams } from '@/app/navigation';
+import { routeNames } from '@/app/routes';
 import { PageScaffold } from '@/components/scaffold';
 
 import { Content } from './Content';
-import { useModel, type DetailInputs } from './model';
+import { useModel } from './model';
 
 /** One work order in full, with its history and actions. */
 export default function ApplyDetailPage() {
-  const route = useRoute<RouteProp<Record<string, DetailInputs>>>();
-  const model = useModel(route.params);
+  const model = useModel(useRouteParams(routeNames.ApplyDetail));
   return (
     <PageScaffold
       testID="applyDetail"

@@ -1,15 +1,15 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-
+import { useRouteParams } from '@/app/navigation';
+import { routeNames } from '@/app/routes';
 import { PageScaffold } from '@/components/scaffold';
 import { codeText, optionTypeEnumDesc } from '@/enums';
 
 import { Content } from './Content';
-import { useModel, type DispatchInputs } from './model';
+import { useModel } from './model';
 
 /** My dispatch orders of one type, by stage, with search and paging. */
 export default function FixApplicationRecordPage() {
-  const route = useRoute<RouteProp<Record<string, DispatchInputs | undefined>>>();
-  const type = Number(route.params?.type ?? 0);
+  const params = useRouteParams(routeNames.FixApplicationRecord);
+  const type = Number(params?.type ?? 0);
   const model = useModel({ type });
   return (
     <PageScaffold
