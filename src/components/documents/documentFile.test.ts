@@ -3,7 +3,7 @@ import { firstDocumentFile } from './documentFile';
 const files = (...list: unknown[]) => JSON.stringify(list);
 const guide = { name: '安装指南', url: 'https://files.example.com/guide.pdf' };
 
-const devGlobal = globalThis as { __DEV__: boolean };
+const devGlobal = globalThis as unknown as { __DEV__: boolean };
 const development = devGlobal.__DEV__;
 // As in a release build, where plain http is refused but on loopback and the emulator's host.
 beforeAll(() => {
