@@ -19,11 +19,12 @@ const regions = [
   { id: 'b', text: '乙' },
 ];
 
-const shiftOf = (testID: string) => {
-  const wheel = screen.getByTestId(testID).children[0] as { props: { style: object } };
-  return (StyleSheet.flatten(wheel.props.style) as { transform: { translateY: number }[] }).transform[0]
-    .translateY;
-};
+const shiftOf = (testID: string) =>
+  (
+    StyleSheet.flatten(screen.getByTestId(`${testID}.wheel`).props.style) as {
+      transform: { translateY: number }[];
+    }
+  ).transform[0].translateY;
 
 describe('OVPicker', () => {
   test('"确定" reports each column value, the first entry where the wheel was never moved', () => {

@@ -1,5 +1,5 @@
-import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, Text, View } from 'react-native';
+import { memo, useMemo, useRef, useState } from 'react';
+import { Text, View, type GestureResponderEvent } from 'react-native';
 
 import { throttle } from '@/modules/design/guards';
 
@@ -21,47 +21,38 @@ const noEntries: readonly OVPickerOption[] = [];
 
 function PickerView({ data = noEntries, value, onChange, testID }: OVPickerViewProps) {
   const rows = useMemo(() => withFillers(data), [data]);
-  const [offset, setOffset] = useState(() => shownIndex(data, value) * itemHeight);
-  const latest = useRef({ data, value, onChange, offset });
-  useLayoutEffect(() => {
-    latest.current = { data, value, onChange, offset };
-  });
+  // Set only while a finger holds the column; otherwise the value's entry stands in the band.
+  const [dragged, setDragged] = useState<number | null>(null);
+  const [follow] = useState(() => throttle(setDragged, FOLLOW_MS));
+  const start = useRef({ index: 0, y: 0 });
+  const offset = dragged ?? shownIndex(data, value) * itemHeight;
 
-  // Each new value or list puts its entry in the band at once.
-  useLayoutEffect(() => setOffset(shownIndex(data, value) * itemHeight), [data, value]);
-
-  const [responder] = useState(() => {
-    const drag = { startIndex: 0, startY: 0 };
-    const follow = throttle((next: number) => {
-      latest.current.offset = next;
-      setOffset(next);
-    }, FOLLOW_MS);
-    const settle = () => {
-      const { data: entries, value: selected, onChange: report, offset: reached } = latest.current;
-      setOffset(shownIndex(entries, selected) * itemHeight);
-      const entry = entries[settledIndex(reached, entries.length)];
-      if (entry) report?.(entry.id);
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (_event, gesture) => {
-        // The entry standing in the band, also when the column has no value yet.
-        drag.startIndex = shownIndex(latest.current.data, latest.current.value);
-        drag.startY = gesture.y0;
-      },
-      onPanResponderMove: (_event, gesture) => {
-        void follow(dragOffset(drag.startIndex, drag.startY, gesture.moveY, latest.current.data.length));
-      },
-      onPanResponderRelease: settle,
-      onPanResponderTerminate: settle,
-    });
-  });
+  const grab = (event: GestureResponderEvent) => {
+    start.current = { index: shownIndex(data, value), y: event.nativeEvent.pageY };
+  };
+  const move = (event: GestureResponderEvent) => {
+    const { index, y } = start.current;
+    void follow(dragOffset(index, y, event.nativeEvent.pageY, data.length));
+  };
+  const release = () => {
+    setDragged(null);
+    const entry = data[settledIndex(offset, data.length)];
+    if (entry) onChange?.(entry.id);
+  };
 
   return (
-    <View style={styles.column} testID={testID} {...responder.panHandlers}>
-      <View style={{ transform: [{ translateY: -offset }] }}>
+    <View
+      style={styles.column}
+      testID={testID}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={grab}
+      onResponderMove={move}
+      onResponderRelease={release}
+      onResponderTerminate={release}
+    >
+      <View style={{ transform: [{ translateY: -offset }] }} testID={testID && `${testID}.wheel`}>
         {rows.map((entry, index) => (
           <View key={`${entry.id}-${index}`} style={styles.row}>
             <Text
