@@ -11,6 +11,8 @@ const ApplyDetailPage = lazyScreen(() => import('@/pages/applyDetail'));
 const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
 const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
 const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
+const QRCodePage = lazyScreen(() => import('@/pages/QRCode'));
+const QRCodeReturnPage = lazyScreen(() => import('@/pages/QRCodeReturn'));
 
 /** A screen reads its params with useRouteParams(); every screen but the first ones loads lazily. */
 type ScreenComponent = ComponentType<object>;
@@ -35,8 +37,8 @@ export const screens = {
   ChangePassword: PlaceholderPage,
   FixRecord: PlaceholderPage,
   FixDetail: PlaceholderPage,
-  QRCode: PlaceholderPage,
-  QRCodeReturn: PlaceholderPage,
+  QRCode: QRCodePage,
+  QRCodeReturn: QRCodeReturnPage,
   RenewalRecord: PlaceholderPage,
   Statistics: PlaceholderPage,
   Help: PlaceholderPage,
