@@ -8,6 +8,7 @@ import { lazyScreen } from './lazyScreen';
 import type { RouteKey } from './routes';
 
 const ApplyDetailPage = lazyScreen(() => import('@/pages/applyDetail'));
+const StatisticsPage = lazyScreen(() => import('@/pages/statistics'));
 const HelpPage = lazyScreen(() => import('@/pages/help'));
 const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
 const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
@@ -42,7 +43,7 @@ export const screens = {
   QRCode: QRCodePage,
   QRCodeReturn: QRCodeReturnPage,
   RenewalRecord: PlaceholderPage,
-  Statistics: PlaceholderPage,
+  Statistics: StatisticsPage,
   Help: HelpPage,
   PDF: PdfViewPage,
   ImagePreview: PlaceholderPage,
