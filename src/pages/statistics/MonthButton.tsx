@@ -15,7 +15,9 @@ export interface MonthButtonProps {
 export function MonthButton({ month, onPress }: MonthButtonProps) {
   return (
     <Pressable style={styles.month} onPress={onPress} testID="statistics.month">
-      <Text style={styles.monthText}>{dayjs(month).format('YYYY年M月')}</Text>
+      <Text style={styles.monthText} testID="statistics.month.text">
+        {dayjs(month).format('YYYY年M月')}
+      </Text>
       <OVIconFont value={OVIconFontValue.Down} size={12} color={theme.primaryColor} />
     </Pressable>
   );
