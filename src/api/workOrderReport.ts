@@ -1,5 +1,5 @@
 import { idempotencyHeader } from '@/request/idempotency';
-import { get, post, put } from '@/request/http';
+import { get, post } from '@/request/http';
 
 import { checkedContent, optionalField, z } from './reply';
 
@@ -31,9 +31,6 @@ export type ServiceReport = z.infer<typeof serviceReportSchema>;
 /** What a creating report call answers: the new report's id, when the backend tells it. */
 const reportCreatedSchema = optionalField(z.object({ id: optionalField(z.number()) }));
 
-/** Marks a creating call with its submission key, so a retry is not taken for a second submission. */
-const submission = (key: string) => ({ headers: idempotencyHeader(key) });
-
 interface PhoneReportBase {
   workOrderId: number;
   explain: string;
@@ -53,7 +50,10 @@ export type PhoneReport =
     });
 
 export const sendPhoneReport = (report: PhoneReport, key: string) =>
-  checkedContent(reportCreatedSchema, post('v1/workOrderReport/phoneReport', report, submission(key)));
+  checkedContent(
+    reportCreatedSchema,
+    post('v1/workOrderReport/phoneReport', report, { headers: idempotencyHeader(key) }),
+  );
 
 export interface WorkReport {
   workOrderId: number;
@@ -69,11 +69,10 @@ export interface WorkReport {
 }
 
 export const sendWorkReport = (report: WorkReport, key: string) =>
-  checkedContent(reportCreatedSchema, post('v1/workOrderReport/workReport', report, submission(key)));
-
-/** Clocks in on the order with the address text; the coordinates are not sent. */
-export const clockIn = (id: number | string, location: string, key: string) =>
-  put('v1/workOrder/signIn/:id', { id, location }, submission(key));
+  checkedContent(
+    reportCreatedSchema,
+    post('v1/workOrderReport/workReport', report, { headers: idempotencyHeader(key) }),
+  );
 
 export const getServiceReport = (id: number | string) =>
   checkedContent(serviceReportSchema, get('v1/workOrderReport/:id', { id }));

@@ -36,7 +36,8 @@ export interface RouteParams {
   /** Photo addresses and the one shown first. */
   [routeNames.ImagePreview]: { data: string[]; index?: number };
   [routeNames.PDF]: undefined;
-  [routeNames.SelectVerify]: undefined;
+  /** The work order's id; the choices go back to the on-site report. */
+  [routeNames.SelectVerify]: { id: Id };
   [routeNames.ForgetPassword]: undefined;
   [routeNames.Protocol]: undefined;
 }

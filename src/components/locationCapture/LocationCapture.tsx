@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/images';
@@ -17,17 +17,20 @@ export interface LocationCaptureProps {
 
 function LocationRow({ onChange, testID }: LocationCaptureProps) {
   const [text, setText] = useState(SEARCHING_TEXT);
-  const report = useEffectEvent(onChange);
+  const report = useRef(onChange);
+  useLayoutEffect(() => {
+    report.current = onChange;
+  });
 
   const capture = useCallback(() => {
     void captureLocation(() => setText(SEARCHING_TEXT)).then((fix) => {
       if (!fix) return;
       setText(fix.address);
-      report(fix.latitude, fix.longitude, fix.address);
+      report.current(fix.latitude, fix.longitude, fix.address);
     });
   }, []);
 
-  useEffect(capture, [capture]);
+  useEffect(() => capture(), [capture]);
 
   return (
     <View style={styles.row} testID={testID}>
