@@ -12,6 +12,8 @@ const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplication
 const ClockInPage = lazyScreen(() => import('@/pages/clockIn'));
 const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
 const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
+const QRCodePage = lazyScreen(() => import('@/pages/QRCode'));
+const QRCodeReturnPage = lazyScreen(() => import('@/pages/QRCodeReturn'));
 const ServiceReportPage = lazyScreen(() => import('@/pages/serviceReport'));
 
 /** A screen reads its params with useRouteParams(); every screen but the first ones loads lazily. */
@@ -37,8 +39,8 @@ export const screens = {
   ChangePassword: PlaceholderPage,
   FixRecord: PlaceholderPage,
   FixDetail: PlaceholderPage,
-  QRCode: PlaceholderPage,
-  QRCodeReturn: PlaceholderPage,
+  QRCode: QRCodePage,
+  QRCodeReturn: QRCodeReturnPage,
   RenewalRecord: PlaceholderPage,
   Statistics: PlaceholderPage,
   Help: PlaceholderPage,
