@@ -41,15 +41,10 @@ export interface RouteParams {
   [routeNames.Help]: undefined;
   /** Photo addresses and the one shown first. */
   [routeNames.ImagePreview]: { data: string[]; index?: number };
-<<<<<<< HEAD
-  [routeNames.PDF]: undefined;
-  /** The work order's id; the choices go back to the on-site report. */
-  [routeNames.SelectVerify]: { id: Id };
-=======
   /** The document's address and the bar's title. */
   [routeNames.PDF]: { url?: string; title?: string };
-  [routeNames.SelectVerify]: undefined;
->>>>>>> main
+  /** The work order's id; the choices go back to the on-site report. */
+  [routeNames.SelectVerify]: { id: Id };
   [routeNames.ForgetPassword]: undefined;
   [routeNames.Protocol]: undefined;
 }
