@@ -8,6 +8,8 @@ import { lazyScreen } from './lazyScreen';
 import type { RouteKey } from './routes';
 
 const ApplyDetailPage = lazyScreen(() => import('@/pages/applyDetail'));
+const HelpPage = lazyScreen(() => import('@/pages/help'));
+const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
 const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
 const ClockInPage = lazyScreen(() => import('@/pages/clockIn'));
 const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
@@ -43,8 +45,8 @@ export const screens = {
   QRCodeReturn: QRCodeReturnPage,
   RenewalRecord: PlaceholderPage,
   Statistics: PlaceholderPage,
-  Help: PlaceholderPage,
-  PDF: PlaceholderPage,
+  Help: HelpPage,
+  PDF: PdfViewPage,
   ImagePreview: PlaceholderPage,
   SelectVerify: PlaceholderPage,
   ForgetPassword: PlaceholderPage,
