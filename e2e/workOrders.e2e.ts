@@ -115,8 +115,13 @@ test.describe('Home', () => {
 
     await api.fail({ path: 'v1/workOrder/engineer/pending', times: 1 });
     await byId(page, `home.calendar.day.${dayText(1)}`).click();
-    await expect(page.getByText('暂无待处理订单')).toBeVisible();
+    await expect(page.getByText('订单加载失败')).toBeVisible();
+    await expect(page.getByText('暂无待处理订单')).toHaveCount(0);
     await expect(byId(page, 'home.order.101')).toHaveCount(0);
+    await pastButtonGuard(page);
+    await byId(page, 'home.dayRetry').click();
+    await expect(byId(page, 'home.order.301')).toHaveCount(1);
+    await expect(page.getByText('订单加载失败')).toHaveCount(0);
   });
 
   test('"打卡" and "处理" open their screens for the order', async ({ page, api, signIn }) => {
