@@ -8,9 +8,13 @@ import { lazyScreen } from './lazyScreen';
 import type { RouteKey } from './routes';
 
 const ApplyDetailPage = lazyScreen(() => import('@/pages/applyDetail'));
+const HelpPage = lazyScreen(() => import('@/pages/help'));
+const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
 const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
 const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
 const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
+const QRCodePage = lazyScreen(() => import('@/pages/QRCode'));
+const QRCodeReturnPage = lazyScreen(() => import('@/pages/QRCodeReturn'));
 
 /** A screen reads its params with useRouteParams(); every screen but the first ones loads lazily. */
 type ScreenComponent = ComponentType<object>;
@@ -35,12 +39,12 @@ export const screens = {
   ChangePassword: PlaceholderPage,
   FixRecord: PlaceholderPage,
   FixDetail: PlaceholderPage,
-  QRCode: PlaceholderPage,
-  QRCodeReturn: PlaceholderPage,
+  QRCode: QRCodePage,
+  QRCodeReturn: QRCodeReturnPage,
   RenewalRecord: PlaceholderPage,
   Statistics: PlaceholderPage,
-  Help: PlaceholderPage,
-  PDF: PlaceholderPage,
+  Help: HelpPage,
+  PDF: PdfViewPage,
   ImagePreview: PlaceholderPage,
   SelectVerify: PlaceholderPage,
   ForgetPassword: PlaceholderPage,
