@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { clockInScreen } from './support/screens/clockIn';
-import { orderDetailScreen } from './support/screens/orderDetail';
+import { applyDetailPath, applyDetailScreen } from './support/screens/applyDetail';
 
 /** The fix the browser reports in these journeys: People's Square, Shanghai (WGS-84). */
 const shanghai = { latitude: 31.2304, longitude: 121.4737 };
@@ -13,8 +13,8 @@ test.describe('Clock-in', () => {
     signIn,
   }) => {
     await context.setGeolocation(shanghai);
-    const detail = orderDetailScreen(page);
-    await signIn(page, detail.path(101));
+    const detail = applyDetailScreen(page);
+    await signIn(page, applyDetailPath(101));
     await detail.action('clockIn', 101).click();
 
     const clockIn = clockInScreen(page);
@@ -42,8 +42,8 @@ test.describe('Clock-in', () => {
     signIn,
   }) => {
     await context.clearPermissions();
-    const detail = orderDetailScreen(page);
-    await signIn(page, detail.path(105));
+    const detail = applyDetailScreen(page);
+    await signIn(page, applyDetailPath(105));
     await detail.action('clockIn', 105).click();
     const clockIn = clockInScreen(page);
     await expect(clockIn.address).toHaveText('获取中...');
