@@ -12,10 +12,12 @@ const StatisticsPage = lazyScreen(() => import('@/pages/statistics'));
 const HelpPage = lazyScreen(() => import('@/pages/help'));
 const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
 const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
+const ClockInPage = lazyScreen(() => import('@/pages/clockIn'));
 const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
 const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
 const QRCodePage = lazyScreen(() => import('@/pages/QRCode'));
 const QRCodeReturnPage = lazyScreen(() => import('@/pages/QRCodeReturn'));
+const ServiceReportPage = lazyScreen(() => import('@/pages/serviceReport'));
 
 /** A screen reads its params with useRouteParams(); every screen but the first ones loads lazily. */
 type ScreenComponent = ComponentType<object>;
@@ -33,9 +35,9 @@ export const screens = {
   FixApplicationRecord: FixApplicationRecordPage,
   ApplyDetail: ApplyDetailPage,
   CallHandle: PlaceholderPage,
-  ClockIn: PlaceholderPage,
+  ClockIn: ClockInPage,
   Dispose: PlaceholderPage,
-  ServiceReport: PlaceholderPage,
+  ServiceReport: ServiceReportPage,
   ScanFixSubmit: PlaceholderPage,
   ChangePassword: PlaceholderPage,
   FixRecord: PlaceholderPage,
