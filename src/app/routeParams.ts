@@ -33,7 +33,8 @@ export interface RouteParams {
   [routeNames.ChangePassword]: undefined;
   /** An instrument's id. */
   [routeNames.RenewalRecord]: { id: string };
-  [routeNames.FixRecord]: undefined;
+  /** `type` is an `optionTypeEnum` code (1 install, 2 repair, 3 inspection). */
+  [routeNames.FixRecord]: { type: Id };
   [routeNames.FixDetail]: undefined;
   [routeNames.Statistics]: undefined;
   [routeNames.QRCode]: undefined;

@@ -8,6 +8,10 @@ import { lazyScreen } from './lazyScreen';
 import type { RouteKey } from './routes';
 
 const ApplyDetailPage = lazyScreen(() => import('@/pages/applyDetail'));
+const UserInfoPage = lazyScreen(() => import('@/pages/userInfo'));
+const ChangePasswordPage = lazyScreen(() => import('@/pages/changePassword'));
+const ForgetPasswordPage = lazyScreen(() => import('@/pages/forgetPassword'));
+const MinePage = lazyScreen(() => import('@/pages/mine'));
 const StatisticsPage = lazyScreen(() => import('@/pages/statistics'));
 const HelpPage = lazyScreen(() => import('@/pages/help'));
 const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
@@ -25,13 +29,13 @@ type ScreenComponent = ComponentType<object>;
 /** Route key -> screen, in the order the stack registers them. */
 export const screens = {
   Home: HomePage,
-  Mine: PlaceholderPage,
+  Mine: MinePage,
   Login: LoginPage,
   PendingOrder: PendingOrderPage,
   MachineDetail: PlaceholderPage,
   FixSubmit: PlaceholderPage,
   CommitSuccess: PlaceholderPage,
-  UserInfo: PlaceholderPage,
+  UserInfo: UserInfoPage,
   FixApplicationRecord: FixApplicationRecordPage,
   ApplyDetail: ApplyDetailPage,
   CallHandle: PlaceholderPage,
@@ -39,7 +43,7 @@ export const screens = {
   Dispose: PlaceholderPage,
   ServiceReport: ServiceReportPage,
   ScanFixSubmit: PlaceholderPage,
-  ChangePassword: PlaceholderPage,
+  ChangePassword: ChangePasswordPage,
   FixRecord: PlaceholderPage,
   FixDetail: PlaceholderPage,
   QRCode: QRCodePage,
@@ -50,6 +54,6 @@ export const screens = {
   PDF: PdfViewPage,
   ImagePreview: PlaceholderPage,
   SelectVerify: PlaceholderPage,
-  ForgetPassword: PlaceholderPage,
+  ForgetPassword: ForgetPasswordPage,
   Protocol: ProtocolPage,
 } satisfies Record<RouteKey, ScreenComponent>;
