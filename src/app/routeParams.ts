@@ -14,7 +14,8 @@ export interface RouteParams {
   [routeNames.PendingOrder]: undefined;
   [routeNames.MachineDetail]: { id: string };
   [routeNames.FixSubmit]: undefined;
-  [routeNames.CommitSuccess]: undefined;
+  /** `type` is an `optionTypeEnum` code: the kind of request filed. */
+  [routeNames.CommitSuccess]: { type?: Id } | undefined;
   [routeNames.UserInfo]: undefined;
   /** `type` is an `optionTypeEnum` code. */
   [routeNames.FixApplicationRecord]: { type?: Id } | undefined;

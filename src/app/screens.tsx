@@ -8,6 +8,7 @@ import { lazyScreen } from './lazyScreen';
 import type { RouteKey } from './routes';
 
 const ApplyDetailPage = lazyScreen(() => import('@/pages/applyDetail'));
+const CommitSuccessPage = lazyScreen(() => import('@/pages/commitSuccess'));
 const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
 const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
 const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
@@ -23,7 +24,7 @@ export const screens = {
   PendingOrder: PendingOrderPage,
   MachineDetail: PlaceholderPage,
   FixSubmit: PlaceholderPage,
-  CommitSuccess: PlaceholderPage,
+  CommitSuccess: CommitSuccessPage,
   UserInfo: PlaceholderPage,
   FixApplicationRecord: FixApplicationRecordPage,
   ApplyDetail: ApplyDetailPage,

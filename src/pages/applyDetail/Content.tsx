@@ -2,15 +2,14 @@ import { Fragment, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { commonStyles } from '@/components/commonStyles';
+import { detailStyles, DetailRow, Panel } from '@/components/detailPanel';
 import { OrderAnswerDialogs } from '@/components/orderAnswer';
 import { OrderActions, OrderActionsLook, ProductCard } from '@/components/workOrderCard';
 import { dateText, dateTimeText, OrderAction, orderStatusEnum } from '@/enums';
 import { OVButtonSize } from '@/modules/design/OVButton';
 import { OVDivider } from '@/modules/design/OVDivider';
 
-import { DetailRow } from './DetailRow';
 import type { DetailModel } from './model';
-import { Panel } from './Panel';
 import { renewalAnswer, showsRenewal } from './renewal';
 import { RequestPanels } from './RequestPanels';
 import { styles } from './styles';
@@ -47,7 +46,7 @@ export function Content({ model }: { model: DetailModel }) {
                 {index > 0 ? <OVDivider /> : null}
                 <ProductCard product={product} />
                 <View style={styles.warranty}>
-                  <Text style={styles.label}>维保终止：{dateText(product.warrantyEndDate)}</Text>
+                  <Text style={detailStyles.label}>维保终止：{dateText(product.warrantyEndDate)}</Text>
                 </View>
               </Fragment>
             ))}

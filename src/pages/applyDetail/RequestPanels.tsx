@@ -1,19 +1,11 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { DescriptionPanel, DetailRow, Panel } from '@/components/detailPanel';
 import { AppImage } from '@/components/images';
 import { clockText, codeText, dateText, optionTypeEnumDesc } from '@/enums';
-import { getResizeUrl } from '@/request/mediaUrl';
 
-import { DetailRow } from './DetailRow';
-import { Panel } from './Panel';
 import { styles } from './styles';
 import type { PreparedOrder } from './orderTimeline';
-
-const PHOTO_SIZE = 95;
-
-function photoAddresses(images?: string): string[] {
-  return (images ?? '').split(',').filter(Boolean);
-}
 
 interface Props {
   order: Partial<PreparedOrder>;
@@ -25,7 +17,6 @@ interface Props {
 export function RequestPanels({ order, onCall, onOpenPhoto }: Props) {
   const petition = order.workOrderPetitionDTO ?? {};
   const typeText = codeText(optionTypeEnumDesc, order.type);
-  const photos = photoAddresses(petition.images);
   const slot = `${clockText(order.expectStartTime)}~${clockText(order.expectEndTime)}`;
   return (
     <>
@@ -42,25 +33,14 @@ export function RequestPanels({ order, onCall, onOpenPhoto }: Props) {
         <DetailRow label="期望上门日期：" value={dateText(order.expectDate)} />
         <DetailRow label="期望上门时段：" value={slot} />
       </Panel>
-      <Panel title={`${typeText}说明`} testID="applyDetail.description">
-        <Text style={styles.remark}>{petition.remark ?? ''}</Text>
-        {photos.length > 0 ? (
-          <View style={styles.photos}>
-            {photos.map((address, index) => (
-              <Pressable
-                key={`${address}${index}`}
-                testID={`applyDetail.photo.${index}`}
-                onPress={() => onOpenPhoto(photos, index)}
-              >
-                <Image
-                  source={{ uri: `${address}${getResizeUrl({ width: PHOTO_SIZE, height: PHOTO_SIZE })}` }}
-                  style={styles.photo}
-                />
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-      </Panel>
+      <DescriptionPanel
+        title={`${typeText}说明`}
+        remark={petition.remark}
+        images={petition.images}
+        onOpenPhoto={onOpenPhoto}
+        testID="applyDetail.description"
+        photoTestID="applyDetail.photo"
+      />
     </>
   );
 }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import { OrderAnswerDialogs } from '@/components/orderAnswer';
+import { SearchBox } from '@/components/searchBox';
 import { OrderActions, OrderActionsLook, WorkOrderCard } from '@/components/workOrderCard';
 import { OrderAction, type EngineerRecord, type WorkOrder } from '@/enums';
 import { OVButtonSize } from '@/modules/design/OVButton';
@@ -11,7 +12,6 @@ import { OVPullToRefreshList } from '@/modules/design/OVPullToRefreshList';
 import { OVTabs } from '@/modules/design/OVTabs';
 
 import type { DispatchModel } from './model';
-import { SearchBox } from './SearchBox';
 import { styles } from './styles';
 import { dispatchTabs, itemStageText, listsRecords, type DispatchItem } from './tabs';
 
@@ -49,7 +49,11 @@ export function Content({ model }: { model: DispatchModel }) {
 
   return (
     <View style={styles.content}>
-      <SearchBox onSearch={search} />
+      <SearchBox
+        testID="fixApplicationRecord.search"
+        placeholder="请输入公司名称/类别/SN/品牌/仪器名称"
+        onSearch={search}
+      />
       <View style={styles.tabs}>
         <OVTabs
           testID="fixApplicationRecord.tabs"
