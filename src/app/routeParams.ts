@@ -27,9 +27,12 @@ export interface RouteParams {
   [routeNames.ServiceReport]: { id: Id };
   [routeNames.ScanFixSubmit]: undefined;
   [routeNames.ChangePassword]: undefined;
-  [routeNames.RenewalRecord]: undefined;
-  [routeNames.FixRecord]: undefined;
-  [routeNames.FixDetail]: undefined;
+  /** The instrument's id. */
+  [routeNames.RenewalRecord]: { id: string };
+  /** `type` is an `optionTypeEnum` code: the kind of work listed. */
+  [routeNames.FixRecord]: { type: Id };
+  /** A work order's id and the kind of work of the list it was opened from. */
+  [routeNames.FixDetail]: { id: Id; type: Id };
   [routeNames.Statistics]: undefined;
   [routeNames.QRCode]: undefined;
   [routeNames.QRCodeReturn]: undefined;

@@ -10,8 +10,11 @@ import type { RouteKey } from './routes';
 const ApplyDetailPage = lazyScreen(() => import('@/pages/applyDetail'));
 const CommitSuccessPage = lazyScreen(() => import('@/pages/commitSuccess'));
 const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
+const FixDetailPage = lazyScreen(() => import('@/pages/fixDetail'));
+const FixRecordPage = lazyScreen(() => import('@/pages/fixRecord'));
 const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
 const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
+const RenewalRecordPage = lazyScreen(() => import('@/pages/renewalRecord'));
 
 /** A screen reads its params with useRouteParams(); every screen but the first ones loads lazily. */
 type ScreenComponent = ComponentType<object>;
@@ -34,11 +37,11 @@ export const screens = {
   ServiceReport: PlaceholderPage,
   ScanFixSubmit: PlaceholderPage,
   ChangePassword: PlaceholderPage,
-  FixRecord: PlaceholderPage,
-  FixDetail: PlaceholderPage,
+  FixRecord: FixRecordPage,
+  FixDetail: FixDetailPage,
   QRCode: PlaceholderPage,
   QRCodeReturn: PlaceholderPage,
-  RenewalRecord: PlaceholderPage,
+  RenewalRecord: RenewalRecordPage,
   Statistics: PlaceholderPage,
   Help: PlaceholderPage,
   PDF: PlaceholderPage,

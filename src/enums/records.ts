@@ -66,6 +66,10 @@ export const workOrderSchema = z.object({
   expectDate: time,
   expectStartTime: time,
   expectEndTime: time,
+  /** `verifyEnum` code, 0 for none. */
+  verify: optionalField(z.number()),
+  /** Address text of the clock-in. */
+  signinLocation: text,
   workOrderPetitionDTO: optionalField(workOrderPetitionSchema),
   workOrderLogList: optionalField(z.array(workOrderLogSchema)),
 });
