@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { swipeUp } from './support/gestures';
 
 const zone = 'Asia/Shanghai';
 /** "YYYY-MM-DD" of today plus `days` in the app's zone. */
@@ -15,23 +16,6 @@ const byId = (page: Page, id: string) => page.getByTestId(id);
 
 /** Every button drops a tap within 200 ms of the last accepted one, app-wide; a person never taps that fast. */
 const pastButtonGuard = (page: Page) => page.waitForTimeout(250);
-
-/** Swipes a finger (touch events) up the middle of `area`, as the engineer scrolls a list. */
-async function swipeUp(page: Page, area: Locator, times: number) {
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
-  for (let turn = 0; turn < times; turn += 1) {
-    const from = box.y + box.height * 0.8;
-    const to = box.y + box.height * 0.2;
-    await touch('touchStart', from);
-    for (let step = 1; step <= 12; step += 1) await touch('touchMove', from + ((to - from) * step) / 12);
-    await touch('touchEnd');
-  }
-  await cdp.detach();
-}
 
 /** Whether no ancestor of the element is faded out (hidden dialogs stay mounted at opacity 0). */
 const shown = (locator: Locator) =>

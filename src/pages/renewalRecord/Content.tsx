@@ -13,8 +13,8 @@ import { styles } from './styles';
 
 function RenewalCard({ entry }: { entry: RenewalEntry }) {
   return (
-    <View style={styles.card}>
-      <Panel title={entry.productName ?? ''} testID={`renewalRecord.item.${entry.id}`}>
+    <View style={styles.card} testID={`renewalRecord.item.${entry.id}`}>
+      <Panel title={entry.productName ?? ''} testID={`renewalRecord.card.${entry.id}`}>
         <View style={styles.gap} />
         <DetailRow label="续保时间：" value={dateTimeText(entry.createTime)} />
         <DetailRow label="续保时间：" value={entry.renewalTimeId == null ? '' : `${entry.renewalTimeId}年`} />
