@@ -4,15 +4,15 @@ import { mapModule } from './modules/map';
 import { ossModule } from './modules/oss';
 import { settingsModule } from './modules/settings';
 import { workOrderModule } from './modules/workOrders';
-import { helpModule } from './routes/help';
-import { laboratoryModule } from './routes/laboratory';
-import { petitionModule } from './routes/petition';
-import { productModule } from './routes/product';
-import { regionModule } from './routes/region';
-import { renewalModule } from './routes/renewal';
-import { seedFilesModule } from './routes/seedFiles';
-import { virtualOrderModule } from './routes/virtualOrder';
-import { workRecordModule } from './routes/workRecord';
+import { helpModule } from './modules/help';
+import { laboratoryModule } from './modules/laboratories';
+import { petitionModule } from './modules/petitions';
+import { productModule } from './modules/instruments';
+import { regionModule } from './modules/regions';
+import { renewalModule } from './modules/renewals';
+import { seedFilesModule } from './modules/seedFiles';
+import { virtualOrderModule } from './modules/virtualOrders';
+import { workRecordModule } from './modules/workRecords';
 
 /** Every API module, in the order their seeds are restored (a seed may read the ones above it). */
 export const routeModules: RouteModule[] = [

@@ -22,9 +22,17 @@ describe('server core', () => {
       status: 400,
       body: { error: { message: '请求地址不正确' } },
     });
-    const invalid = await api('POST', 'v1/auth/login', { password: 'x' });
-    expect(invalid.status).toBe(400);
-    expect(invalid.body.error.message).toMatch(/phone/);
+  });
+
+  test.each([
+    ['GET', 'v1/workRecord?type=0', '请求参数不正确：查询参数 type 应当为 >= 1', undefined],
+    ['GET', 'v1/workRecord?type=x', '请求参数不正确：查询参数 type 应当是整数', undefined],
+    ['POST', 'v1/auth/login', '请求参数不正确：请求体 应当有必需属性 phone', { password: 'x' }],
+    ['POST', 'v1/auth/login', '请求参数不正确：请求体 phone 不应多于 20 个字符', { phone: '1'.repeat(21) }],
+  ])('a failed input check on %s %s answers a Chinese message', async (method, url, message, payload) => {
+    const { app } = await testServer();
+    const reply = await caller(app, await tokenOf(app))(method as 'GET' | 'POST', url, payload);
+    expect(reply).toEqual({ status: 400, body: { error: { message } } });
   });
 
   test('a PUT with an empty JSON body or a form body is read, not refused', async () => {

@@ -14,6 +14,7 @@ import { registerObjectStorage } from './modules/oss';
 import { routeModules } from './routes';
 import { serveWeb } from './staticWeb';
 import { registerTestControls, TestControls } from './testControls';
+import { validationMessage } from './validationMessage';
 
 export interface ServerOptions extends Partial<ServerConfig> {
   /** Time source, for tests. */
@@ -44,6 +45,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     bodyLimit: 2 * 1024 * 1024,
     // Instrument ids are whole scanned texts, which may be long web addresses.
     routerOptions: { maxParamLength: 2048 },
+    schemaErrorFormatter: (errors, part) => new Error(validationMessage(errors, part)),
     // A path the router cannot read still answers the envelope.
     frameworkErrors: (error: FastifyError, _request: FastifyRequest, reply: FastifyReply) =>
       reply
@@ -76,7 +78,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send(errorBody(error.message));
-    if (error.validation) return reply.code(400).send(errorBody(`请求参数不正确：${error.message}`));
+    if (error.validation) return reply.code(400).send(errorBody(error.message));
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
     return reply.code(status).send(errorBody(status >= 500 ? '服务器开小差了，请稍后再试' : error.message));

@@ -1,3 +1,5 @@
+import type { ProductDetail } from '@/api/product';
+
 import type { routeNames, TAB_ROUTE } from './routes';
 
 type Id = number | string;
@@ -12,8 +14,10 @@ export interface RouteParams {
   [routeNames.Mine]: undefined;
   [routeNames.Login]: { redirect?: string } | undefined;
   [routeNames.PendingOrder]: undefined;
+  /** `id` is the scanned code text, unchanged. */
   [routeNames.MachineDetail]: { id: string };
-  [routeNames.FixSubmit]: undefined;
+  /** An instrument's id and the kind of work, an `optionTypeEnum` code (1 install, 2 repair, 3 inspection). */
+  [routeNames.FixSubmit]: { id: string; type: Id };
   /** `type` is an `optionTypeEnum` code: the kind of request filed. */
   [routeNames.CommitSuccess]: { type?: Id } | undefined;
   [routeNames.UserInfo]: undefined;
@@ -25,9 +29,10 @@ export interface RouteParams {
   [routeNames.ClockIn]: { id: Id };
   [routeNames.Dispose]: { id: Id; type: Id };
   [routeNames.ServiceReport]: { id: Id };
-  [routeNames.ScanFixSubmit]: undefined;
+  /** The instrument to file the repair request for; without it the engineer scans one. */
+  [routeNames.ScanFixSubmit]: { detail: ProductDetail } | undefined;
   [routeNames.ChangePassword]: undefined;
-  /** The instrument's id. */
+  /** An instrument's id. */
   [routeNames.RenewalRecord]: { id: string };
   /** `type` is an `optionTypeEnum` code: the kind of work listed. */
   [routeNames.FixRecord]: { type: Id };
@@ -39,7 +44,8 @@ export interface RouteParams {
   [routeNames.Help]: undefined;
   /** Photo addresses and the one shown first. */
   [routeNames.ImagePreview]: { data: string[]; index?: number };
-  [routeNames.PDF]: undefined;
+  /** The document's address and the bar's title. */
+  [routeNames.PDF]: { url?: string; title?: string };
   [routeNames.SelectVerify]: undefined;
   [routeNames.ForgetPassword]: undefined;
   [routeNames.Protocol]: undefined;

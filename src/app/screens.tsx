@@ -9,11 +9,15 @@ import type { RouteKey } from './routes';
 
 const ApplyDetailPage = lazyScreen(() => import('@/pages/applyDetail'));
 const CommitSuccessPage = lazyScreen(() => import('@/pages/commitSuccess'));
+const HelpPage = lazyScreen(() => import('@/pages/help'));
+const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
 const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
 const FixDetailPage = lazyScreen(() => import('@/pages/fixDetail'));
 const FixRecordPage = lazyScreen(() => import('@/pages/fixRecord'));
 const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
 const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
+const QRCodePage = lazyScreen(() => import('@/pages/QRCode'));
+const QRCodeReturnPage = lazyScreen(() => import('@/pages/QRCodeReturn'));
 const RenewalRecordPage = lazyScreen(() => import('@/pages/renewalRecord'));
 
 /** A screen reads its params with useRouteParams(); every screen but the first ones loads lazily. */
@@ -39,12 +43,12 @@ export const screens = {
   ChangePassword: PlaceholderPage,
   FixRecord: FixRecordPage,
   FixDetail: FixDetailPage,
-  QRCode: PlaceholderPage,
-  QRCodeReturn: PlaceholderPage,
+  QRCode: QRCodePage,
+  QRCodeReturn: QRCodeReturnPage,
   RenewalRecord: RenewalRecordPage,
   Statistics: PlaceholderPage,
-  Help: PlaceholderPage,
-  PDF: PlaceholderPage,
+  Help: HelpPage,
+  PDF: PdfViewPage,
   ImagePreview: PlaceholderPage,
   SelectVerify: PlaceholderPage,
   ForgetPassword: PlaceholderPage,

@@ -2,8 +2,8 @@ import type { FastifyRequest } from 'fastify';
 
 import { dayKeyOfLocalMidnight, type Clock } from '../../clock';
 import { pageQuerySchema, type PageQuery, type RouteModule } from '../../context';
-import { instrumentIdSchema } from '../../store/instruments';
-import { setPetitionHandler } from '../../store/petitions';
+import { instrumentIdSchema } from '../instruments/store';
+import { setPetitionHandler } from '../petitions/store';
 import { seedWorkOrders } from './seed';
 import { orderNumberOf } from './texts';
 import {

@@ -6,10 +6,10 @@ import {
   seedInstruments,
   siteAddress,
   type SeedInstrument,
-} from '../../seed/instruments';
-import { seededRandom } from '../../seed/random';
-import { demoRenewalOrderIds } from '../../seed/records';
-import { regionNames } from '../../seed/regions';
+} from '../instruments/seed';
+import { seededRandom } from '../../seededRandom';
+import { demoRenewalOrderIds } from '../renewals/seed';
+import { regionNames } from '../regions/seed';
 import { DEMO_ENGINEER_ID, findUser, type User } from '../auth/users';
 import {
   acceptOrder,

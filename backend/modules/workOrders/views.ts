@@ -1,5 +1,5 @@
 import { holdsKeyword } from '../../keywordSearch';
-import { findProduct, pictureKey, productEntry, type StorageUrl } from '../../store/instruments';
+import { findProduct, pictureKey, productEntry, type StorageUrl } from '../instruments/store';
 import { PICTURE, type EngineerRecord, type ImageRef, type ServiceReport, type WorkOrder } from './types';
 
 const imagesText = (images: ImageRef[], url: StorageUrl) =>

@@ -1,4 +1,4 @@
-import { allWorkRecords } from '../../store/workRecords';
+import { allWorkRecords } from '../workRecords/store';
 import { allOrders } from './store';
 import { caller, testServer, tokenOf } from '../../testSupport';
 

@@ -1,4 +1,4 @@
-import { addWorkRecord } from '../../store/workRecords';
+import { addWorkRecord } from '../workRecords/store';
 import type { Visit } from './store';
 import { PICTURE } from './types';
 

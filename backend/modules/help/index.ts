@@ -1,0 +1,18 @@
+import type { RouteModule } from '../../context';
+import { helpCategories } from './seed';
+import { documentEntry } from '../instruments/store';
+
+export const helpModule: RouteModule = {
+  name: 'help',
+  register(app, ctx) {
+    app.get('/v1/dataCategory', async (request) => {
+      const url = (key: string) => ctx.storageUrl(request, key);
+      const list = helpCategories.map((category) => ({
+        id: category.id,
+        name: category.name,
+        dataDTOList: category.documents.map((doc) => documentEntry(url, doc)),
+      }));
+      return ctx.ok({ list, isLastPage: true, total: list.length });
+    });
+  },
+};

@@ -1,0 +1,16 @@
+import type { RouteModule } from '../../context';
+import { findCustomer, laboratories } from '../instruments/seed';
+
+export const laboratoryModule: RouteModule = {
+  name: 'laboratory',
+  register(app, ctx) {
+    // One short list; the picker asks without paging.
+    app.get('/v1/laboratory', async () => {
+      const list = laboratories.map((lab) => ({
+        ...lab,
+        companyName: findCustomer(lab.customerId)?.companyName ?? '',
+      }));
+      return ctx.ok({ list, isLastPage: true, total: list.length });
+    });
+  },
+};

@@ -1,0 +1,105 @@
+import { dayKeyOfLocalMidnight } from '../../clock';
+import { textSchema, type RouteModule } from '../../context';
+import { InstrumentStatus } from '../instruments/seed';
+import { regionNames, regionPath } from '../regions/seed';
+import { companyOf, instrumentIdSchema, requireProduct, WorkType } from '../instruments/store';
+import { filePetition, resetPetitions, type Petition } from './store';
+
+type PetitionBody = Pick<
+  Petition,
+  'type' | 'contact' | 'phone' | 'address' | 'expectDate' | 'expectStartTime' | 'expectEndTime'
+> &
+  Partial<Pick<Petition, 'remark' | 'isRenewal' | 'images'>> & {
+    productDTOS: { id: string }[];
+    regionId?: string;
+  };
+
+export const petitionModule: RouteModule = {
+  name: 'petition',
+  register(app, ctx) {
+    ctx.onReset(resetPetitions);
+
+    app.post<{ Body: PetitionBody }>(
+      '/v1/workOrderPetition',
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: [
+              'type',
+              'productDTOS',
+              'contact',
+              'phone',
+              'address',
+              'expectDate',
+              'expectStartTime',
+              'expectEndTime',
+            ],
+            properties: {
+              type: { type: 'integer', minimum: 1, maximum: 4 },
+              productDTOS: {
+                type: 'array',
+                minItems: 1,
+                maxItems: 20,
+                items: { type: 'object', required: ['id'], properties: { id: instrumentIdSchema } },
+              },
+              regionId: textSchema(12),
+              contact: textSchema(50),
+              phone: textSchema(20),
+              address: textSchema(200),
+              expectDate: { type: 'integer' },
+              expectStartTime: { type: 'integer' },
+              expectEndTime: { type: 'integer' },
+              remark: textSchema(1000),
+              isRenewal: { type: 'integer', enum: [0, 1] },
+              images: textSchema(8000),
+            },
+          },
+        },
+      },
+      async (request) => {
+        const user = ctx.requireUser(request);
+        const body = request.body;
+        const products = body.productDTOS.map((entry) => requireProduct(entry.id));
+        if (
+          body.type === WorkType.repair &&
+          products.some((product) => product.status !== InstrumentStatus.normalWork)
+        ) {
+          ctx.fail(409, '正常运行的仪器才能报修！');
+        }
+        if (products.some((product) => product.status === InstrumentStatus.scrapped))
+          ctx.fail(409, '报废的仪器不能申请');
+        if (!body.contact) ctx.fail(400, '请输入姓名');
+        if (!body.phone) ctx.fail(400, '请输入联系电话');
+        if (!body.address) ctx.fail(400, '请输入详细地址');
+        const region = regionPath(body.regionId ?? '');
+        if (!region.length) ctx.fail(400, '请选择省市区');
+        if (body.expectStartTime >= body.expectEndTime) ctx.fail(400, '请选择上门时段');
+        const now = ctx.now();
+        if (dayKeyOfLocalMidnight(body.expectDate) < ctx.clock.dayKey(now))
+          ctx.fail(400, '上门日期不能早于今天');
+        if (body.expectEndTime <= now) ctx.fail(400, '所选上门时段已过，请重新选择');
+        const petition = filePetition({
+          userId: user.id,
+          type: body.type,
+          productIds: products.map((product) => product.id),
+          customerId: products[0].customerId,
+          companyName: companyOf(products[0]),
+          regionId: region[region.length - 1].id,
+          regionNames: regionNames(region[region.length - 1].id),
+          contact: body.contact,
+          phone: body.phone,
+          address: body.address,
+          expectDate: body.expectDate,
+          expectStartTime: body.expectStartTime,
+          expectEndTime: body.expectEndTime,
+          remark: body.remark ?? '',
+          images: body.images ?? '',
+          isRenewal: body.isRenewal ?? 0,
+          createTime: now,
+        });
+        return ctx.ok({ id: petition.id, workOrderId: petition.workOrderId });
+      },
+    );
+  },
+};

@@ -1,0 +1,9 @@
+import type { RouteModule } from '../../context';
+import { regionTree } from './seed';
+
+export const regionModule: RouteModule = {
+  name: 'region',
+  register(app, ctx) {
+    app.get('/v1/region/tree-county', async () => ctx.ok(regionTree));
+  },
+};

@@ -1,9 +1,0 @@
-import type { RouteModule } from '../context';
-import { regionTree } from '../seed/regions';
-
-export const regionModule: RouteModule = {
-  name: 'region',
-  register(app, ctx) {
-    app.get('/v1/region/tree-county', async () => ctx.ok(regionTree));
-  },
-};
