@@ -5,7 +5,5 @@ import { theme } from '@/modules/design/theme';
 export const styles = StyleSheet.create({
   content: { flex: 1 },
   tabs: { backgroundColor: theme.gray1 },
-  list: { flex: 1 },
   stage: { color: theme.primaryColor },
-  closing: { height: 20 },
 });

@@ -3,12 +3,10 @@ import { Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import type { WorkRecord } from '@/api/workRecord';
 import { commonStyles } from '@/components/commonStyles';
+import { PagedList } from '@/components/pagedList';
 import { InstrumentCard } from '@/components/instrumentCard';
 import { SearchBox } from '@/components/searchBox';
 import { dateTimeText } from '@/enums';
-import { OVEmpty } from '@/modules/design/OVEmpty';
-import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
-import { OVPullToRefreshList } from '@/modules/design/OVPullToRefreshList';
 
 import type { FixRecordModel } from './model';
 import { styles } from './styles';
@@ -47,21 +45,14 @@ export function Content({ model, workText }: { model: FixRecordModel; workText: 
           onSearch={search}
         />
       </View>
-      <View style={styles.list}>
-        <OVPullToRefreshList
-          testID="fixRecord.list"
-          data={state.list}
-          renderItem={renderItem}
-          state={state.pullToRefreshState}
-          noMore={state.noMore}
-          onRefresh={refresh}
-          onScrollToLower={loadMore}
-          ListEmptyComponent={
-            state.pullToRefreshState === OVPullToRefreshState.none ? <OVEmpty text="暂无记录" /> : null
-          }
-          renderFooter={() => <View style={styles.closing} />}
-        />
-      </View>
+      <PagedList
+        testID="fixRecord.list"
+        state={state}
+        renderItem={renderItem}
+        onRefresh={refresh}
+        onLoadMore={loadMore}
+        emptyText="暂无记录"
+      />
     </View>
   );
 }

@@ -11,7 +11,6 @@ export const styles = StyleSheet.create({
     borderBottomRightRadius: 12,
     overflow: 'hidden',
   },
-  list: { flex: 1 },
   card: { marginTop: 10, paddingHorizontal: 10 },
   cardHead: {
     height: 40,
@@ -20,5 +19,4 @@ export const styles = StyleSheet.create({
     borderBottomColor: theme.dividerColor,
   },
   cardHeadText: { fontSize: theme.fontSizeSm, color: theme.gray6 },
-  closing: { height: 20 },
 });

@@ -3,10 +3,8 @@ import { View, type ListRenderItem } from 'react-native';
 
 import type { RenewalEntry } from '@/api/renewal';
 import { DetailRow, Panel } from '@/components/detailPanel';
+import { PagedList } from '@/components/pagedList';
 import { codeText, dateTimeText, warrantyTypeEnumDesc } from '@/enums';
-import { OVEmpty } from '@/modules/design/OVEmpty';
-import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
-import { OVPullToRefreshList } from '@/modules/design/OVPullToRefreshList';
 
 import type { RenewalRecordModel } from './model';
 import { styles } from './styles';
@@ -34,19 +32,14 @@ export function Content({ model }: { model: RenewalRecordModel }) {
   );
   return (
     <View style={styles.content}>
-      <OVPullToRefreshList
+      <PagedList
         testID="renewalRecord.list"
-        data={state.list}
+        state={state}
         renderItem={renderItem}
-        state={state.pullToRefreshState}
-        noMore={state.noMore}
-        noMoreText=""
         onRefresh={refresh}
-        onScrollToLower={loadMore}
-        ListEmptyComponent={
-          state.pullToRefreshState === OVPullToRefreshState.none ? <OVEmpty text="暂无记录" /> : null
-        }
-        renderFooter={() => <View style={styles.closing} />}
+        onLoadMore={loadMore}
+        emptyText="暂无记录"
+        noMoreText=""
       />
     </View>
   );

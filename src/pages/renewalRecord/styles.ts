@@ -4,5 +4,4 @@ export const styles = StyleSheet.create({
   content: { flex: 1 },
   card: { marginTop: 10 },
   gap: { height: 10 },
-  closing: { height: 20 },
 });
