@@ -12,6 +12,7 @@ const CommitSuccessPage = lazyScreen(() => import('@/pages/commitSuccess'));
 const HelpPage = lazyScreen(() => import('@/pages/help'));
 const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
 const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
+const ClockInPage = lazyScreen(() => import('@/pages/clockIn'));
 const FixDetailPage = lazyScreen(() => import('@/pages/fixDetail'));
 const FixRecordPage = lazyScreen(() => import('@/pages/fixRecord'));
 const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
@@ -19,6 +20,7 @@ const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
 const QRCodePage = lazyScreen(() => import('@/pages/QRCode'));
 const QRCodeReturnPage = lazyScreen(() => import('@/pages/QRCodeReturn'));
 const RenewalRecordPage = lazyScreen(() => import('@/pages/renewalRecord'));
+const ServiceReportPage = lazyScreen(() => import('@/pages/serviceReport'));
 
 /** A screen reads its params with useRouteParams(); every screen but the first ones loads lazily. */
 type ScreenComponent = ComponentType<object>;
@@ -36,9 +38,9 @@ export const screens = {
   FixApplicationRecord: FixApplicationRecordPage,
   ApplyDetail: ApplyDetailPage,
   CallHandle: PlaceholderPage,
-  ClockIn: PlaceholderPage,
+  ClockIn: ClockInPage,
   Dispose: PlaceholderPage,
-  ServiceReport: PlaceholderPage,
+  ServiceReport: ServiceReportPage,
   ScanFixSubmit: PlaceholderPage,
   ChangePassword: PlaceholderPage,
   FixRecord: FixRecordPage,

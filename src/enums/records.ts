@@ -56,6 +56,10 @@ export const workOrderSchema = z.object({
   status: z.number(),
   /** Absent, empty or zero until the engineer has clocked in. */
   signinTime: optionalField(numberOrText),
+  /** Where the engineer clocked in: "latitude,longitude" or the address text. */
+  signinLocation: text,
+  /** `verifyEnum` code of the first verification chosen on its instruments, 0 for none. */
+  verify: optionalField(z.number()),
   orderNumber: text,
   petitionName: text,
   companyName: text,
@@ -66,10 +70,6 @@ export const workOrderSchema = z.object({
   expectDate: time,
   expectStartTime: time,
   expectEndTime: time,
-  /** `verifyEnum` code, 0 for none. */
-  verify: optionalField(z.number()),
-  /** Address text of the clock-in. */
-  signinLocation: text,
   workOrderPetitionDTO: optionalField(workOrderPetitionSchema),
   workOrderLogList: optionalField(z.array(workOrderLogSchema)),
 });

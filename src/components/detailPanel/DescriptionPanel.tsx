@@ -1,15 +1,9 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { getResizeUrl } from '@/request/mediaUrl';
+import { PhotoGrid, photoAddresses } from '@/components/photoGrid';
 
 import { Panel } from './Panel';
 import { styles } from './styles';
-
-const PHOTO_SIZE = 95;
-
-function photoAddresses(images?: string): string[] {
-  return (images ?? '').split(',').filter(Boolean);
-}
 
 interface DescriptionPanelProps {
   title: string;
@@ -36,22 +30,7 @@ export function DescriptionPanel({
   return (
     <Panel title={title} testID={testID}>
       <Text style={styles.remark}>{remark ?? ''}</Text>
-      {photos.length > 0 ? (
-        <View style={styles.photos}>
-          {photos.map((address, index) => (
-            <Pressable
-              key={`${address}${index}`}
-              testID={`${photoTestID}.${index}`}
-              onPress={() => onOpenPhoto(photos, index)}
-            >
-              <Image
-                source={{ uri: `${address}${getResizeUrl({ width: PHOTO_SIZE, height: PHOTO_SIZE })}` }}
-                style={styles.photo}
-              />
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
+      <PhotoGrid photos={photos} onOpen={(index) => onOpenPhoto(photos, index)} testID={photoTestID} />
     </Panel>
   );
 }

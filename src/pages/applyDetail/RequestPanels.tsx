@@ -1,7 +1,8 @@
 import { Pressable, Text } from 'react-native';
 
-import { DescriptionPanel, DetailRow, Panel } from '@/components/detailPanel';
+import { DescriptionPanel, Panel } from '@/components/detailPanel';
 import { AppImage } from '@/components/images';
+import { LabelRow } from '@/components/labelRow';
 import { clockText, codeText, dateText, optionTypeEnumDesc } from '@/enums';
 
 import { styles } from './styles';
@@ -21,17 +22,17 @@ export function RequestPanels({ order, onCall, onOpenPhoto }: Props) {
   return (
     <>
       <Panel title={`${typeText}信息`} testID="applyDetail.request">
-        <DetailRow label="公司：" value={order.companyName} />
-        <DetailRow label="名称：" value={petition.contact} />
-        <DetailRow label="联系方式：">
+        <LabelRow label="公司：" value={order.companyName} />
+        <LabelRow label="名称：" value={petition.contact} />
+        <LabelRow label="联系方式：">
           <Pressable testID="applyDetail.phone" style={styles.phone} onPress={() => onCall(petition.phone)}>
             <Text style={styles.phoneText}>{petition.phone ?? ''}</Text>
             <AppImage value="IconPhone" />
           </Pressable>
-        </DetailRow>
-        <DetailRow label="地址：" value={`${petition.regionNames ?? ''}${petition.address ?? ''}`} />
-        <DetailRow label="期望上门日期：" value={dateText(order.expectDate)} />
-        <DetailRow label="期望上门时段：" value={slot} />
+        </LabelRow>
+        <LabelRow label="地址：" value={`${petition.regionNames ?? ''}${petition.address ?? ''}`} />
+        <LabelRow label="期望上门日期：" value={dateText(order.expectDate)} />
+        <LabelRow label="期望上门时段：" value={slot} />
       </Panel>
       <DescriptionPanel
         title={`${typeText}说明`}

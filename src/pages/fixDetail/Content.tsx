@@ -1,7 +1,8 @@
 import { Fragment } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { DescriptionPanel, DetailRow, Panel } from '@/components/detailPanel';
+import { DescriptionPanel, Panel } from '@/components/detailPanel';
+import { LabelRow } from '@/components/labelRow';
 import { ProductCard } from '@/components/workOrderCard';
 import { codeText, optionEngTypeEnumDesc } from '@/enums';
 import { OVDivider } from '@/modules/design/OVDivider';
@@ -27,7 +28,7 @@ export function Content({ model }: { model: FixDetailModel }) {
       </Panel>
       <Panel title={`${workText}详情`} testID="fixDetail.order">
         {detailRows(order).map((row) => (
-          <DetailRow key={row.label} label={row.label} value={row.value} />
+          <LabelRow key={row.label} label={row.label} value={row.value} />
         ))}
       </Panel>
       <DescriptionPanel

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import type { RenewalEntry } from '@/api/renewal';
-import { DetailRow, Panel } from '@/components/detailPanel';
+import { Panel } from '@/components/detailPanel';
+import { LabelRow } from '@/components/labelRow';
 import { PagedList } from '@/components/pagedList';
 import { codeText, dateTimeText, warrantyTypeEnumDesc } from '@/enums';
 
@@ -14,11 +15,11 @@ function RenewalCard({ entry }: { entry: RenewalEntry }) {
     <View style={styles.card} testID={`renewalRecord.item.${entry.id}`}>
       <Panel title={entry.productName ?? ''} testID={`renewalRecord.card.${entry.id}`}>
         <View style={styles.gap} />
-        <DetailRow label="续保时间：" value={dateTimeText(entry.createTime)} />
-        <DetailRow label="续保时间：" value={entry.renewalTimeId == null ? '' : `${entry.renewalTimeId}年`} />
-        <DetailRow label="续保类型：" value={codeText(warrantyTypeEnumDesc, entry.warrantyType)} />
-        <DetailRow label="维保开始时间：" value={dateTimeText(entry.newWarrantyStartDate)} />
-        <DetailRow label="维保结束时间：" value={dateTimeText(entry.newWarrantyEndDate)} />
+        <LabelRow label="续保时间：" value={dateTimeText(entry.createTime)} />
+        <LabelRow label="续保时间：" value={entry.renewalTimeId == null ? '' : `${entry.renewalTimeId}年`} />
+        <LabelRow label="续保类型：" value={codeText(warrantyTypeEnumDesc, entry.warrantyType)} />
+        <LabelRow label="维保开始时间：" value={dateTimeText(entry.newWarrantyStartDate)} />
+        <LabelRow label="维保结束时间：" value={dateTimeText(entry.newWarrantyEndDate)} />
       </Panel>
     </View>
   );
