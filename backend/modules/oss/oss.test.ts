@@ -20,14 +20,14 @@ describe('upload policy', () => {
   });
 
   test.each([
-    ['another secret', { ...form }, 'other-secret', NOW, /signature/],
-    ['a tampered policy', { ...form, policy: policy.slice(0, -4) + 'AAAA' }, SECRET, NOW, /signature/],
-    ['an expired policy', { ...form }, SECRET, NOW + 5 * 60_000 + 1, /expired/],
-    ['a key outside the folder', { ...form, key: 'uploads/2/a.jpg' }, SECRET, NOW, /folder/],
-    ['a climbing key', { ...form, key: 'uploads/1/../2/a.jpg' }, SECRET, NOW, /key/],
-    ['a file too large', { ...form, size: MAX_UPLOAD_BYTES + 1 }, SECRET, NOW, /size/],
+    ['another secret', { ...form }, 'other-secret', NOW, '上传签名不正确'],
+    ['a tampered policy', { ...form, policy: policy.slice(0, -4) + 'AAAA' }, SECRET, NOW, '上传签名不正确'],
+    ['an expired policy', { ...form }, SECRET, NOW + 5 * 60_000 + 1, '上传凭证已过期'],
+    ['a key outside the folder', { ...form, key: 'uploads/2/a.jpg' }, SECRET, NOW, '文件不在允许的目录下'],
+    ['a climbing key', { ...form, key: 'uploads/1/../2/a.jpg' }, SECRET, NOW, '文件名不正确'],
+    ['a file too large', { ...form, size: MAX_UPLOAD_BYTES + 1 }, SECRET, NOW, '文件大小超出限制'],
   ])('refuses %s', (_case, given, secret, now, problem) => {
-    expect(uploadProblem(given, secret, now)).toMatch(problem);
+    expect(uploadProblem(given, secret, now)).toBe(problem);
   });
 });
 
@@ -53,7 +53,7 @@ describe('storage endpoint', () => {
     const { app } = await testServer();
     const { body } = await caller(app, await tokenOf(app))('GET', '/shop-web//v1/aliyun/oss/conf');
     const credential = body.content;
-    expect(credential).toMatchObject({ dir: 'uploads/1', host: 'http://localhost:80/oss' });
+    expect(credential).toMatchObject({ dir: 'uploads/1', host: 'http://127.0.0.1:8787/oss' });
     const key = `${credential.dir}/f00d.jpg`;
     const fields = {
       signature: credential.signature,
