@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { chromiumPath } from './e2e/support/chromium';
+import { chromiumPath, quietChromiumArgs } from './e2e/support/chromium';
 
 // Side-by-side runs (E2E_WEB_DIR) keep their artifacts apart.
 const run = process.env.E2E_WEB_DIR ?? '';
@@ -31,12 +31,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      args: quietChromiumArgs,
     },
   },
 });

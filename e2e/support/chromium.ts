@@ -15,3 +15,11 @@ export function chromiumPath(): string {
   }
   throw new Error('chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
+
+/** Flags of every journey's browser: nothing in the background talks to the network. */
+export const quietChromiumArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];

@@ -1,0 +1,25 @@
+import { useAppNavigation } from '@/app/navigation';
+import { routeNames } from '@/app/routes';
+import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { useThrottleFunction } from '@/model/wrappers';
+
+/** A code held in front of the camera is read many times a second; one navigation per window. */
+export const SCAN_TAB_WINDOW_MS = 200;
+
+function useScanTabSetup({ useCallBackState }: SetupContext<undefined>) {
+  const { navigate } = useAppNavigation();
+  const [state, updateState] = useCallBackState({
+    componentState: ComponentStateEnum.Initialization,
+    errorText: START_ERROR_TEXT,
+  });
+  const openRecord = useThrottleFunction(
+    (code: string) => navigate(routeNames.MachineDetail, { id: code }),
+    SCAN_TAB_WINDOW_MS,
+  );
+  const onBarCodeRead = (code: string) => void openRecord(code);
+  return { state, updateState, onBarCodeRead };
+}
+
+const model = createPageModel<ReturnType<typeof useScanTabSetup>>(useScanTabSetup);
+
+export const { useModel, useStateLink } = model;
