@@ -13,14 +13,18 @@ const ChangePasswordPage = lazyScreen(() => import('@/pages/changePassword'));
 const ForgetPasswordPage = lazyScreen(() => import('@/pages/forgetPassword'));
 const MinePage = lazyScreen(() => import('@/pages/mine'));
 const StatisticsPage = lazyScreen(() => import('@/pages/statistics'));
+const CommitSuccessPage = lazyScreen(() => import('@/pages/commitSuccess'));
 const HelpPage = lazyScreen(() => import('@/pages/help'));
 const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
 const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
 const ClockInPage = lazyScreen(() => import('@/pages/clockIn'));
+const FixDetailPage = lazyScreen(() => import('@/pages/fixDetail'));
+const FixRecordPage = lazyScreen(() => import('@/pages/fixRecord'));
 const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
 const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
 const QRCodePage = lazyScreen(() => import('@/pages/QRCode'));
 const QRCodeReturnPage = lazyScreen(() => import('@/pages/QRCodeReturn'));
+const RenewalRecordPage = lazyScreen(() => import('@/pages/renewalRecord'));
 const ServiceReportPage = lazyScreen(() => import('@/pages/serviceReport'));
 
 /** A screen reads its params with useRouteParams(); every screen but the first ones loads lazily. */
@@ -34,7 +38,7 @@ export const screens = {
   PendingOrder: PendingOrderPage,
   MachineDetail: PlaceholderPage,
   FixSubmit: PlaceholderPage,
-  CommitSuccess: PlaceholderPage,
+  CommitSuccess: CommitSuccessPage,
   UserInfo: UserInfoPage,
   FixApplicationRecord: FixApplicationRecordPage,
   ApplyDetail: ApplyDetailPage,
@@ -44,11 +48,11 @@ export const screens = {
   ServiceReport: ServiceReportPage,
   ScanFixSubmit: PlaceholderPage,
   ChangePassword: ChangePasswordPage,
-  FixRecord: PlaceholderPage,
-  FixDetail: PlaceholderPage,
+  FixRecord: FixRecordPage,
+  FixDetail: FixDetailPage,
   QRCode: QRCodePage,
   QRCodeReturn: QRCodeReturnPage,
-  RenewalRecord: PlaceholderPage,
+  RenewalRecord: RenewalRecordPage,
   Statistics: StatisticsPage,
   Help: HelpPage,
   PDF: PdfViewPage,
