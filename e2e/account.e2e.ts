@@ -53,9 +53,9 @@ test('a changed password signs in after a logout, the old one no longer does', a
   await expect(info.title).toBeVisible();
   const [change] = await api.requests('v1/user/updatePwd');
   expect(change.body).toEqual({
-    oldPassword: demoEngineer.password,
-    newPassword,
-    confirmPassword: newPassword,
+    oldPassword: await api.redacted(demoEngineer.password),
+    newPassword: await api.redacted(newPassword),
+    confirmPassword: await api.redacted(newPassword),
   });
 
   await info.logout('取消');
@@ -88,7 +88,8 @@ test('after a logout, back does not return to the signed-out screens', async ({ 
   await expect(page.getByTestId('userInfo.logout')).toBeHidden();
   const [logout] = await api.requests('v1/auth/logout');
   const after = (await api.requests()).filter((entry) => entry.time > logout.time);
-  expect(after.filter((entry) => entry.headers.authorization === token)).toEqual([]);
+  const oldToken = await api.redacted(token);
+  expect(after.filter((entry) => entry.headers.authorization === oldToken)).toEqual([]);
 });
 
 test('a failed logout request still signs out on the phone', async ({ page, api, signIn }) => {
@@ -132,9 +133,9 @@ test('a password is recovered with the SMS code the backend issued', async ({ pa
   const [retrieve] = await api.requests('v1/user/retrievePwd');
   expect(retrieve.body).toEqual({
     phone: demoEngineer.phone,
-    verifyCode: code,
-    newPassword,
-    confirmPassword: newPassword,
+    verifyCode: await api.redacted(code),
+    newPassword: await api.redacted(newPassword),
+    confirmPassword: await api.redacted(newPassword),
   });
 
   await login.loginWithPassword(demoEngineer.phone, newPassword);
