@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { FailureBoundary } from '@/components/scaffold';
 import { OVPopupHost } from '@/modules/design/OVPopupHost';
 import { OVToast } from '@/modules/design/OVToast';
 import { ignoreFailure } from '@/model/ignoreFailure';
@@ -21,20 +22,22 @@ export default function App() {
   return (
     // Where the app cannot be closed, all of it gives way to the blank page.
     <ExitGate>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={Platform.OS === 'web' ? linking : undefined}
-        // The browser tab keeps the app's name instead of route paths.
-        documentTitle={{ enabled: false }}
-      >
-        <View style={styles.fill}>
-          <GlobalStoreProvider>
-            <NavigationShell />
-            <OVPopupHost />
-            <OVToast ref={toastRef} />
-          </GlobalStoreProvider>
-        </View>
-      </NavigationContainer>
+      <FailureBoundary testID="app">
+        <NavigationContainer
+          ref={navigationRef}
+          linking={Platform.OS === 'web' ? linking : undefined}
+          // The browser tab keeps the app's name instead of route paths.
+          documentTitle={{ enabled: false }}
+        >
+          <View style={styles.fill}>
+            <GlobalStoreProvider>
+              <NavigationShell />
+              <OVPopupHost />
+              <OVToast ref={toastRef} />
+            </GlobalStoreProvider>
+          </View>
+        </NavigationContainer>
+      </FailureBoundary>
     </ExitGate>
   );
 }
