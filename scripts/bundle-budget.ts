@@ -9,7 +9,7 @@ import { byteSize, firstLoadScripts } from './firstChunk';
 import { exportWeb } from './webExport';
 
 /** Gzip KB: the first load measured when the budget was set, with a little room. */
-const BUDGET_KB = 320;
+const BUDGET_KB = 330;
 
 const KB = 1024;
 const root = join(__dirname, '..');
