@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FailureBoundary } from '@/components/scaffold';
 import { OVPopupHost } from '@/modules/design/OVPopupHost';
@@ -25,7 +25,7 @@ export default function App() {
       <FailureBoundary testID="app">
         <NavigationContainer
           ref={navigationRef}
-          linking={Platform.OS === 'web' ? linking : undefined}
+          linking={linking}
           // The browser tab keeps the app's name instead of route paths.
           documentTitle={{ enabled: false }}
         >
