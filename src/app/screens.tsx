@@ -9,6 +9,7 @@ import type { RouteKey } from './routes';
 
 const ApplyDetailPage = lazyScreen(() => import('@/pages/applyDetail'));
 const HelpPage = lazyScreen(() => import('@/pages/help'));
+const ImagePreviewPage = lazyScreen(() => import('@/pages/imagePreview'));
 const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
 const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
 const ClockInPage = lazyScreen(() => import('@/pages/clockIn'));
@@ -47,7 +48,7 @@ export const screens = {
   Statistics: PlaceholderPage,
   Help: HelpPage,
   PDF: PdfViewPage,
-  ImagePreview: PlaceholderPage,
+  ImagePreview: ImagePreviewPage,
   SelectVerify: PlaceholderPage,
   ForgetPassword: PlaceholderPage,
   Protocol: ProtocolPage,
