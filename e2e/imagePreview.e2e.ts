@@ -6,7 +6,7 @@ interface OrderReply {
   productList: { id: string; productImg: string }[];
 }
 
-test('the preview opens on the third photo of a report, swipes back, saves every photo and closes on a tap', async ({
+test('the preview opens on the third photo of a report, swipes back, saves every photo, zooms and closes on a tap', async ({
   page,
   request,
   baseURL,
@@ -56,4 +56,11 @@ test('the preview opens on the third photo of a report, swipes back, saves every
 
   await preview.tapPhoto(1);
   await expect(page).toHaveURL(/\/pages\/serviceReport\/index/);
+
+  // Opened again on the first photo, a double tap zooms it in.
+  await report.photo(0).click();
+  await expect.poll(() => preview.pageOffset(0)).toBe(0);
+  expect(await preview.zoomOf(0)).toBe(1);
+  await preview.doubleTapPhoto(0);
+  await expect.poll(() => preview.zoomOf(0)).toBe(2);
 });

@@ -20,5 +20,11 @@ export function imagePreviewScreen(page: Page) {
     },
     save: () => byId('save').click(),
     tapPhoto: (index: number) => byId(`photo.${index}`).click(),
+    doubleTapPhoto: (index: number) => byId(`photo.${index}`).dblclick(),
+    /** The zoom factor page `index` draws its photo at. */
+    zoomOf: (index: number) =>
+      byId(`photo.${index}.image`).evaluate(
+        (image) => new DOMMatrix(getComputedStyle(image.parentElement!).transform).a,
+      ),
   };
 }

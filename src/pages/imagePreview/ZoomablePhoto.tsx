@@ -14,11 +14,20 @@ interface ZoomablePhotoProps {
 
 const MIN_ZOOM = 1;
 const MAX_ZOOM = 3;
+const DOUBLE_TAP_ZOOM = 2;
 
 function Photo({ address, width, height, onTap, testID }: ZoomablePhotoProps) {
   return (
     <View style={{ width, height }} testID={testID}>
-      <Zoomable minScale={MIN_ZOOM} maxScale={MAX_ZOOM} isSingleTapEnabled onSingleTap={onTap}>
+      <Zoomable
+        minScale={MIN_ZOOM}
+        maxScale={MAX_ZOOM}
+        // Double tap keeps a zoom after the fingers lift, and lets the single tap fire once it is ruled out.
+        isDoubleTapEnabled
+        doubleTapScale={DOUBLE_TAP_ZOOM}
+        isSingleTapEnabled
+        onSingleTap={onTap}
+      >
         <Image
           source={{ uri: address }}
           style={styles.photo}
