@@ -11,11 +11,14 @@ const ApplyDetailPage = lazyScreen(() => import('@/pages/applyDetail'));
 const HelpPage = lazyScreen(() => import('@/pages/help'));
 const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
 const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
+const CallHandlePage = lazyScreen(() => import('@/pages/callHandle'));
 const ClockInPage = lazyScreen(() => import('@/pages/clockIn'));
+const DisposePage = lazyScreen(() => import('@/pages/dispose'));
 const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
 const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
 const QRCodePage = lazyScreen(() => import('@/pages/QRCode'));
 const QRCodeReturnPage = lazyScreen(() => import('@/pages/QRCodeReturn'));
+const SelectVerifyPage = lazyScreen(() => import('@/pages/selectVerify'));
 const ServiceReportPage = lazyScreen(() => import('@/pages/serviceReport'));
 
 /** A screen reads its params with useRouteParams(); every screen but the first ones loads lazily. */
@@ -33,9 +36,9 @@ export const screens = {
   UserInfo: PlaceholderPage,
   FixApplicationRecord: FixApplicationRecordPage,
   ApplyDetail: ApplyDetailPage,
-  CallHandle: PlaceholderPage,
+  CallHandle: CallHandlePage,
   ClockIn: ClockInPage,
-  Dispose: PlaceholderPage,
+  Dispose: DisposePage,
   ServiceReport: ServiceReportPage,
   ScanFixSubmit: PlaceholderPage,
   ChangePassword: PlaceholderPage,
@@ -48,7 +51,7 @@ export const screens = {
   Help: HelpPage,
   PDF: PdfViewPage,
   ImagePreview: PlaceholderPage,
-  SelectVerify: PlaceholderPage,
+  SelectVerify: SelectVerifyPage,
   ForgetPassword: PlaceholderPage,
   Protocol: ProtocolPage,
 } satisfies Record<RouteKey, ScreenComponent>;

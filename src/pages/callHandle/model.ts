@@ -48,7 +48,7 @@ function useCallHandleSetup({ useCallBackState, inputs }: SetupContext<CallHandl
     turn: (periodValue: string) => updateState({ periodValue }),
     cancel: () => updateState({ periodVisible: false }),
     confirm: (ids: (string | number)[]) => {
-      const chosen = ids[0] ?? confirmVisitSlot(state.periodArray);
+      const chosen = ids[0];
       updateState({ periodVisible: false, ...(chosen == null ? {} : { periodValue: String(chosen) }) });
     },
   };

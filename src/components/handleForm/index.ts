@@ -1,0 +1,2 @@
+export { ExplainCard, formStyles } from './ExplainCard';
+export { HandleResultRow } from './HandleResultRow';
