@@ -22,7 +22,12 @@ export function Content({ model }: { model: SelectVerifyModel }) {
           <View key={`${product.id}${index}`} style={[commonStyles.commonWrap, styles.panel]}>
             <ProductCard product={product} />
             <OVDivider />
-            <OVItem text="是否有验证" height={50} onClick={() => openChoice(index)} testID={`selectVerify.item.${index}`}>
+            <OVItem
+              text="是否有验证"
+              height={50}
+              onClick={() => openChoice(index)}
+              testID={`selectVerify.item.${index}`}
+            >
               <View style={styles.value}>
                 {product.verify ? (
                   <Text style={styles.text}>{codeText(verifyEnumDesc, product.verify)}</Text>
