@@ -1,2 +1,2 @@
 export { ExplainCard, formStyles } from './ExplainCard';
-export { HandleResultRow } from './HandleResultRow';
+export { HandleForm } from './HandleForm';

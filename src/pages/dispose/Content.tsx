@@ -1,9 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Arrow } from '@/components/arrow';
 import { commonStyles } from '@/components/commonStyles';
-import { ConfirmButton } from '@/components/confirmButton';
-import { ExplainCard, formStyles, HandleResultRow } from '@/components/handleForm';
+import { ExplainCard, formStyles, HandleForm } from '@/components/handleForm';
 import { LocationCapture } from '@/components/locationCapture';
 import { OVImagePicker } from '@/modules/design/OVImagePicker';
 import { OVItem } from '@/modules/design/OVItem';
@@ -14,18 +13,12 @@ import { PHOTO_LIMIT, type DisposeModel } from './model';
 export function Content({ model }: { model: DisposeModel }) {
   const { state, updateState, onLocation, openVerify, submit, isInstall } = model;
   return (
-    <ScrollView
-      style={formStyles.scroll}
-      contentContainerStyle={formStyles.scrollContent}
-      keyboardShouldPersistTaps="handled"
+    <HandleForm
+      handleIndex={state.handleIndex}
+      onResult={(handleIndex) => updateState({ handleIndex })}
+      onSubmit={submit}
+      screen="dispose"
     >
-      <View style={[commonStyles.commonWrap, formStyles.card]}>
-        <HandleResultRow
-          handleIndex={state.handleIndex}
-          onChange={(handleIndex) => updateState({ handleIndex })}
-          testID="dispose.result"
-        />
-      </View>
       <View style={[commonStyles.commonWrap, formStyles.card]}>
         {isInstall ? (
           <OVItem text="是否有验证" height={50} divider onClick={openVerify} testID="dispose.verify">
@@ -54,8 +47,7 @@ export function Content({ model }: { model: DisposeModel }) {
           testID="dispose.photos"
         />
       </ExplainCard>
-      <ConfirmButton onClick={submit} testID="dispose.submit" />
-    </ScrollView>
+    </HandleForm>
   );
 }
 

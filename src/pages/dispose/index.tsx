@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { useRouteParams } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
-import { PageScaffold } from '@/components/scaffold';
+import { modelFrame, PageScaffold } from '@/components/scaffold';
 import { OVNavigationType } from '@/modules/design/OVNavigation';
 import { OVPopup, type OVPopupHandle } from '@/modules/design/OVPopup';
 
@@ -20,9 +20,7 @@ export default function DisposePage() {
         title="处理"
         navigationType={OVNavigationType.Transparent}
         background="MiddleBg"
-        componentState={model.state.componentState}
-        errorText={model.state.errorText}
-        onRetry={model.rest}
+        {...modelFrame(model)}
       >
         <Content model={model} />
       </PageScaffold>

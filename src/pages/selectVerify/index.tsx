@@ -1,6 +1,6 @@
 import { useRouteParams } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
-import { PageScaffold } from '@/components/scaffold';
+import { modelFrame, PageScaffold } from '@/components/scaffold';
 
 import { Content } from './Content';
 import { useModel } from './model';
@@ -9,13 +9,7 @@ import { useModel } from './model';
 export default function SelectVerifyPage() {
   const model = useModel(useRouteParams(routeNames.SelectVerify));
   return (
-    <PageScaffold
-      testID="selectVerify"
-      title="是否有验证"
-      componentState={model.state.componentState}
-      errorText={model.state.errorText}
-      onRetry={model.rest}
-    >
+    <PageScaffold testID="selectVerify" title="是否有验证" {...modelFrame(model)}>
       <Content model={model} />
     </PageScaffold>
   );
