@@ -11,7 +11,12 @@ jest.mock('@/request/toast', () => ({ toast: { showToast: jest.fn() } }));
 jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ goBack: jest.fn(), push: jest.fn() }) }));
 
 const popupToast = jest.fn();
-const photos = ['blob:a', 'blob:b', 'blob:c'].map((path, index) => ({ id: String(index), path }));
+const photos = ['blob:a', 'blob:b', 'blob:c'].map((path, index) => ({
+  id: String(index),
+  path,
+  width: 640,
+  height: 480,
+}));
 
 function openReport() {
   const popup = { current: { toast: popupToast } as never };
