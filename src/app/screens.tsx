@@ -8,15 +8,27 @@ import { lazyScreen } from './lazyScreen';
 import type { RouteKey } from './routes';
 
 const ApplyDetailPage = lazyScreen(() => import('@/pages/applyDetail'));
+const UserInfoPage = lazyScreen(() => import('@/pages/userInfo'));
+const ChangePasswordPage = lazyScreen(() => import('@/pages/changePassword'));
+const ForgetPasswordPage = lazyScreen(() => import('@/pages/forgetPassword'));
+const MinePage = lazyScreen(() => import('@/pages/mine'));
+const StatisticsPage = lazyScreen(() => import('@/pages/statistics'));
+const CommitSuccessPage = lazyScreen(() => import('@/pages/commitSuccess'));
 const HelpPage = lazyScreen(() => import('@/pages/help'));
 const ImagePreviewPage = lazyScreen(() => import('@/pages/imagePreview'));
 const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
 const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
+const CallHandlePage = lazyScreen(() => import('@/pages/callHandle'));
 const ClockInPage = lazyScreen(() => import('@/pages/clockIn'));
+const DisposePage = lazyScreen(() => import('@/pages/dispose'));
+const FixDetailPage = lazyScreen(() => import('@/pages/fixDetail'));
+const FixRecordPage = lazyScreen(() => import('@/pages/fixRecord'));
 const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
 const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
 const QRCodePage = lazyScreen(() => import('@/pages/QRCode'));
 const QRCodeReturnPage = lazyScreen(() => import('@/pages/QRCodeReturn'));
+const SelectVerifyPage = lazyScreen(() => import('@/pages/selectVerify'));
+const RenewalRecordPage = lazyScreen(() => import('@/pages/renewalRecord'));
 const ServiceReportPage = lazyScreen(() => import('@/pages/serviceReport'));
 
 /** A screen reads its params with useRouteParams(); every screen but the first ones loads lazily. */
@@ -25,31 +37,31 @@ type ScreenComponent = ComponentType<object>;
 /** Route key -> screen, in the order the stack registers them. */
 export const screens = {
   Home: HomePage,
-  Mine: PlaceholderPage,
+  Mine: MinePage,
   Login: LoginPage,
   PendingOrder: PendingOrderPage,
   MachineDetail: PlaceholderPage,
   FixSubmit: PlaceholderPage,
-  CommitSuccess: PlaceholderPage,
-  UserInfo: PlaceholderPage,
+  CommitSuccess: CommitSuccessPage,
+  UserInfo: UserInfoPage,
   FixApplicationRecord: FixApplicationRecordPage,
   ApplyDetail: ApplyDetailPage,
-  CallHandle: PlaceholderPage,
+  CallHandle: CallHandlePage,
   ClockIn: ClockInPage,
-  Dispose: PlaceholderPage,
+  Dispose: DisposePage,
   ServiceReport: ServiceReportPage,
   ScanFixSubmit: PlaceholderPage,
-  ChangePassword: PlaceholderPage,
-  FixRecord: PlaceholderPage,
-  FixDetail: PlaceholderPage,
+  ChangePassword: ChangePasswordPage,
+  FixRecord: FixRecordPage,
+  FixDetail: FixDetailPage,
   QRCode: QRCodePage,
   QRCodeReturn: QRCodeReturnPage,
-  RenewalRecord: PlaceholderPage,
-  Statistics: PlaceholderPage,
+  RenewalRecord: RenewalRecordPage,
+  Statistics: StatisticsPage,
   Help: HelpPage,
   PDF: PdfViewPage,
   ImagePreview: ImagePreviewPage,
-  SelectVerify: PlaceholderPage,
-  ForgetPassword: PlaceholderPage,
+  SelectVerify: SelectVerifyPage,
+  ForgetPassword: ForgetPasswordPage,
   Protocol: ProtocolPage,
 } satisfies Record<RouteKey, ScreenComponent>;
