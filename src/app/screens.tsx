@@ -9,6 +9,8 @@ import type { RouteKey } from './routes';
 
 const ApplyDetailPage = lazyScreen(() => import('@/pages/applyDetail'));
 const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
+const FixSubmitPage = lazyScreen(() => import('@/pages/fixSubmit'));
+const MachineDetailPage = lazyScreen(() => import('@/pages/machineDetail'));
 const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
 const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
 const QRCodePage = lazyScreen(() => import('@/pages/QRCode'));
@@ -23,8 +25,8 @@ export const screens = {
   Mine: PlaceholderPage,
   Login: LoginPage,
   PendingOrder: PendingOrderPage,
-  MachineDetail: PlaceholderPage,
-  FixSubmit: PlaceholderPage,
+  MachineDetail: MachineDetailPage,
+  FixSubmit: FixSubmitPage,
   CommitSuccess: PlaceholderPage,
   UserInfo: PlaceholderPage,
   FixApplicationRecord: FixApplicationRecordPage,
