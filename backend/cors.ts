@@ -12,7 +12,7 @@ export function allowCors(app: FastifyInstance): void {
     if (request.method === 'OPTIONS') {
       reply
         .header('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS')
-        .header('Access-Control-Allow-Headers', 'Authorization, Content-Type')
+        .header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Idempotency-Key')
         .header('Access-Control-Max-Age', '600')
         .code(204)
         .send();

@@ -1,15 +1,18 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { demoEngineer } from './support/accounts';
 import { backendControls, type BackendControls } from './support/controls';
+import { seedReader, type SeedReader } from './support/seed';
 
-export const demoEngineer = { phone: '13800138000', password: 'Demo1234' };
-export const demoNonEngineer = { phone: '13900139000', password: 'Demo1234' };
+export { demoEngineer, demoNonEngineer } from './support/accounts';
 
 interface Fixtures {
   /** Test-mode controls of a backend reset to its seed before the journey. */
   api: BackendControls;
   /** Signs in as the demo engineer without the login screen and opens `path` (default Home). */
   signIn: (page: Page, path?: string) => Promise<string>;
+  /** The seed's dates and records as the backend reads them (after the `api` reset). */
+  seed: SeedReader;
 }
 
 export const test = base.extend<Fixtures>({
@@ -24,10 +27,14 @@ export const test = base.extend<Fixtures>({
     await controls.clearRequests();
     await use(controls);
   },
+  seed: async ({ request, baseURL, api }, use) => {
+    void api;
+    await use(seedReader(request, baseURL!));
+  },
   signIn: async ({ request, baseURL }, use) => {
     await use(async (page, path = '/pages/home/index') => {
       const reply = await request.post(`${baseURL}/shop-web/v1/auth/login`, {
-        data: { phone: demoEngineer.phone, password: demoEngineer.password },
+        data: demoEngineer,
       });
       const body = (await reply.json()) as { content?: { accessToken?: string } };
       const token = body.content?.accessToken;

@@ -1,34 +1,18 @@
-import type { Page } from '@playwright/test';
-
 import { demoEngineer, demoNonEngineer, expect, test } from './fixtures';
+import { loginPath, loginScreen } from './support/screens/login';
+import { protocolPath, protocolScreen } from './support/screens/protocol';
 
-const loginPath = '/pages/login/index';
 const homePath = /\/pages\/home\/index/;
-
-/** The token the web build keeps, as stored (JSON text), or null. */
-const storedToken = (page: Page) => page.evaluate(() => window.sessionStorage.getItem('Authorization'));
-
-async function openLogin(page: Page) {
-  await page.goto(loginPath);
-  await expect(page.getByText('用户注册及使用App隐私协议', { exact: true })).toBeVisible();
-  await page.getByText('同意', { exact: true }).click();
-  await expect(page.getByText('暂不使用')).not.toBeInViewport();
-}
-
-async function fillPasswordLogin(page: Page, phone: string, password: string) {
-  await page.getByPlaceholder('请输入手机号').fill(phone);
-  await page.getByPlaceholder('请输入密码').fill(password);
-  await page.getByText('登录', { exact: true }).click();
-}
 
 test('a cold open without a token is answered 401 and lands on the login screen with the consent dialog', async ({
   page,
   api,
 }) => {
+  const login = loginScreen(page);
   await page.goto('/');
   await expect(page).toHaveURL(new RegExp(loginPath));
-  await expect(page.getByText('用户注册及使用App隐私协议', { exact: true })).toBeVisible();
-  await expect(page.getByText('暂不使用')).toBeInViewport();
+  await expect(login.consentTitle).toBeVisible();
+  await expect(login.decline).toBeInViewport();
   // Overlays parked off screen must not make the page larger than the phone's screen.
   const { width, height } = page.viewportSize()!;
   const pageSize = await page.evaluate(() => [
@@ -44,12 +28,13 @@ test('a cold open without a token is answered 401 and lands on the login screen 
 });
 
 test('a wrong phone is refused on the screen and nothing is sent', async ({ page, api }) => {
-  await openLogin(page);
-  await fillPasswordLogin(page, '1380013800', demoEngineer.password);
+  const login = loginScreen(page);
+  await login.open();
+  await login.loginWithPassword('1380013800', demoEngineer.password);
   await expect(page.getByText('请输入正确的电话号码')).toBeVisible();
-  await page.getByText('验证码登录').click();
-  await page.getByText('获取验证码').click();
-  await expect(page.getByText('获取验证码')).toBeVisible();
+  await login.useCodeMode();
+  await login.sendCode.click();
+  await expect(login.sendCode).toBeVisible();
   expect(await api.requests('v1/auth/login')).toHaveLength(0);
   expect(await api.requests('v1/aliyun/sms')).toHaveLength(0);
 });
@@ -58,12 +43,13 @@ test('a password login goes Home; the token travels raw on every call after the 
   page,
   api,
 }) => {
-  await openLogin(page);
+  const login = loginScreen(page);
+  await login.open();
   await api.clearRequests();
-  await fillPasswordLogin(page, demoEngineer.phone, demoEngineer.password);
+  await login.loginWithPassword(demoEngineer.phone, demoEngineer.password);
   await expect(page).toHaveURL(homePath);
 
-  const token = JSON.parse((await storedToken(page)) ?? 'null') as string | null;
+  const token = JSON.parse((await login.storedToken()) ?? 'null') as string | null;
   expect(token).toBeTruthy();
   const log = await api.requests();
   const loginIndex = log.findIndex((entry) => entry.path.endsWith('v1/auth/login'));
@@ -81,37 +67,57 @@ test('a password login goes Home; the token travels raw on every call after the 
 });
 
 test('an SMS-code login uses the code the backend issued', async ({ page, api }) => {
-  await openLogin(page);
-  await page.getByText('验证码登录').click();
-  await expect(page.getByText('忘记密码？')).toHaveCount(0);
-  await page.getByPlaceholder('请输入手机号').fill(demoEngineer.phone);
-  await page.getByText('获取验证码').click();
+  const login = loginScreen(page);
+  await login.open();
+  await login.useCodeMode();
+  await expect(login.forgetPassword).toHaveCount(0);
+  await login.fillPhone(demoEngineer.phone);
+  await login.sendCode.click();
   await expect(page.getByText('60s')).toBeVisible();
   await expect(page.getByText('验证码已发送')).toBeVisible();
   const code = await api.smsCode(demoEngineer.phone);
-  await page.getByPlaceholder('请输入验证码').fill(code);
-  await page.getByText('登录', { exact: true }).click();
+  await login.fillCode(code);
+  await login.submit();
   await expect(page).toHaveURL(homePath);
-  const [login] = await api.requests('v1/auth/login');
-  expect(login.body).toEqual({ phone: demoEngineer.phone, verificationCode: code });
-  expect(await storedToken(page)).toBeTruthy();
+  const [sent] = await api.requests('v1/auth/login');
+  expect(sent.body).toEqual({ phone: demoEngineer.phone, verificationCode: code });
+  expect(await login.storedToken()).toBeTruthy();
+});
+
+test('a code the backend could not send starts no count-down', async ({ page, api }) => {
+  const login = loginScreen(page);
+  await api.fail({
+    path: 'v1/aliyun/sms',
+    times: 1,
+    status: 500,
+    body: { error: { message: '短信发送失败' } },
+  });
+  await login.open();
+  await login.useCodeMode();
+  await login.fillPhone(demoEngineer.phone);
+  await login.sendCode.click();
+  await expect(page.getByText('短信发送失败')).toBeVisible();
+  await expect(login.sendCode).toBeVisible();
+  await expect(page.getByText('60s')).toHaveCount(0);
 });
 
 test('a non-engineer is refused and no token is left', async ({ page }) => {
-  await openLogin(page);
-  await fillPasswordLogin(page, demoNonEngineer.phone, demoNonEngineer.password);
+  const login = loginScreen(page);
+  await login.open();
+  await login.loginWithPassword(demoNonEngineer.phone, demoNonEngineer.password);
   await expect(page.getByText('请登录工程师账号！')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(loginPath));
-  expect(await storedToken(page)).toBeNull();
+  expect(await login.storedToken()).toBeNull();
 });
 
 test('the agreement opens from the consent link, scrolls to its end and leads back without the dialog', async ({
   page,
 }) => {
+  const login = loginScreen(page);
   await page.goto(loginPath);
-  await page.getByText('《用户注册及使用App隐私协议》').click();
-  await expect(page).toHaveURL(/\/pages\/protocol\/index/);
-  const last = page.getByText(/本协议自你同意之日起生效/);
+  await login.consentLink.click();
+  await expect(page).toHaveURL(protocolPath);
+  const last = protocolScreen(page).lastParagraph;
   await expect(last).not.toBeInViewport();
   // Wheel over the middle of the screen, the way a reader scrolls; no element is scrolled into view for us.
   const { width, height } = page.viewportSize()!;
@@ -122,13 +128,13 @@ test('the agreement opens from the consent link, scrolls to its end and leads ba
   }).toPass();
   await page.goBack();
   await expect(page).toHaveURL(new RegExp(loginPath));
-  await expect(page.getByText('暂不使用')).not.toBeInViewport();
+  await expect(login.decline).not.toBeInViewport();
 });
 
 test('暂不使用 leaves a blank page that says 已退出, with no way back into the app', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(new RegExp(loginPath));
-  await page.getByText('暂不使用').click();
+  await loginScreen(page).decline.click();
   await expect(page.getByText('已退出')).toBeVisible();
   const shown = () => page.evaluate(() => document.body.innerText.trim());
   expect(await shown()).toBe('已退出');

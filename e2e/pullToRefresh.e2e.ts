@@ -1,32 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { pullDown } from './support/gestures';
+import { pendingOrderPath, pendingOrderScreen } from './support/screens/pendingOrder';
 
-const pendingPath = 'v1/workOrder/engineer/waitAccept';
-
-/** A finger (touch events) or a mouse drag straight down from the middle of the list. */
-async function pullDown(page: Page, distance: number, pointer: 'touch' | 'mouse') {
-  const box = (await page.getByTestId('pendingOrder.list').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const steps = Array.from({ length: 10 }, (_, i) => y + (distance * (i + 1)) / 10);
-  if (pointer === 'mouse') {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (const stepY of steps) await page.mouse.move(x, stepY);
-    await page.mouse.up();
-    return;
-  }
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', touchY?: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: touchY === undefined ? [] : [{ x, y: touchY }],
-    });
-  await touch('touchStart', y);
-  for (const stepY of steps) await touch('touchMove', stepY);
-  await touch('touchEnd');
-}
+const waitingOrders = 'v1/workOrder/engineer/waitAccept';
 
 for (const pointer of ['touch', 'mouse'] as const) {
   test.describe(pointer, () => {
@@ -37,17 +13,18 @@ for (const pointer of ['touch', 'mouse'] as const) {
       api,
       signIn,
     }) => {
-      await signIn(page, '/pages/pendingOrder/index');
-      await expect.poll(async () => (await api.requests(pendingPath)).length).toBeGreaterThan(0);
+      const { list } = pendingOrderScreen(page);
+      await signIn(page, pendingOrderPath);
+      await expect.poll(async () => (await api.requests(waitingOrders)).length).toBeGreaterThan(0);
       await api.clearRequests();
 
       // 160 units of finger travel damp to a header offset of 48, short of the 50 that refreshes.
-      await pullDown(page, 160, pointer);
+      await pullDown(page, list, 160, pointer);
       await page.waitForTimeout(600);
-      expect(await api.requests(pendingPath)).toHaveLength(0);
+      expect(await api.requests(waitingOrders)).toHaveLength(0);
 
-      await pullDown(page, 260, pointer);
-      await expect.poll(async () => (await api.requests(pendingPath)).length).toBe(1);
+      await pullDown(page, list, 260, pointer);
+      await expect.poll(async () => (await api.requests(waitingOrders)).length).toBe(1);
     });
   });
 }
@@ -56,8 +33,8 @@ test.describe('mouse wheel', () => {
   test.use({ hasTouch: false, isMobile: false });
 
   test('a list at its top scrolls with the mouse wheel', async ({ page, signIn }) => {
-    await signIn(page, '/pages/pendingOrder/index');
-    const list = page.getByTestId('pendingOrder.list');
+    const { list } = pendingOrderScreen(page);
+    await signIn(page, pendingOrderPath);
     await expect(list.getByText('接单').first()).toBeVisible();
     const box = (await list.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

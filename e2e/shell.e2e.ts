@@ -1,20 +1,20 @@
 import { expect, test } from './fixtures';
-
-const tabs = ['首页', '待接订单', '扫一扫', '我的'];
+import { tabBar, tabLabels } from './support/screens/tabBar';
 
 test('opens on the tab container with four labelled tabs and switches between them', async ({
   page,
   api,
   signIn,
 }) => {
+  const tabs = tabBar(page);
   await signIn(page);
-  for (const label of tabs) await expect(page.getByText(label, { exact: true }).last()).toBeVisible();
-  for (let index = 0; index < tabs.length; index += 1) {
-    await expect(page.getByTestId(`tabbar.item.${index}`).locator('img')).toHaveCount(1);
+  for (let index = 0; index < tabLabels.length; index += 1) {
+    await expect(tabs.label(index)).toBeVisible();
+    await expect(tabs.item(index).locator('img')).toHaveCount(1);
   }
-  await page.getByTestId('tabbar.item.3').click();
+  await tabs.open(3);
   await expect(page).toHaveURL(/\/pages\/mine\/index/);
-  await page.getByTestId('tabbar.item.0').click();
+  await tabs.open(0);
   await expect(page).toHaveURL(/\/pages\/home\/index/);
   expect(await api.requests()).not.toHaveLength(0);
 });

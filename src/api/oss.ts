@@ -1,17 +1,20 @@
-import { get } from '@/request/http';
 import { aliyunOssTokenUrl } from '@/request/config';
+import { get } from '@/request/http';
+
+import { checkedContent, z } from './reply';
+
+const filled = z.string().check(z.minLength(1));
 
 /** Short-lived form-upload policy for object storage; opaque texts never shown or stored. */
-export interface OssCredential {
-  accessKeyId: string;
-  policy: string;
-  signature: string;
+const ossCredentialSchema = z.object({
+  accessKeyId: filled,
+  policy: filled,
+  signature: filled,
   /** Key prefix, without a trailing slash. */
-  dir: string;
+  dir: z.string(),
   /** Address of the bucket that receives the upload form. */
-  host: string;
-}
+  host: filled,
+});
+export type OssCredential = z.infer<typeof ossCredentialSchema>;
 
-export async function getOssToken(): Promise<OssCredential> {
-  return (await get<OssCredential>(aliyunOssTokenUrl)).content;
-}
+export const getOssToken = () => checkedContent(ossCredentialSchema, get(aliyunOssTokenUrl));

@@ -1,6 +1,7 @@
 import * as z from 'zod/mini';
 
-import { HttpError, type HttpReply } from '@/request/http';
+import type { HttpReply } from '@/request/http';
+import { HttpError } from '@/request/httpError';
 import { toast } from '@/request/toast';
 
 export { z };
@@ -32,5 +33,5 @@ export async function checkedContent<T extends z.ZodMiniType>(
   const result = z.safeParse(schema, content);
   if (result.success) return result.data as z.infer<T>;
   toast.fail({ title: REPLY_SHAPE_TEXT });
-  throw new HttpError(REPLY_SHAPE_TEXT, status, content);
+  throw new HttpError(REPLY_SHAPE_TEXT, status, content, true);
 }

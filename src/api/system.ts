@@ -1,6 +1,6 @@
 import { get } from '@/request/http';
 
-/** System settings, kept whole for the instrument record. */
-export async function getSystemSettings(): Promise<unknown> {
-  return (await get('v1/systemSettings/1')).content;
-}
+import { checkedContent, z } from './reply';
+
+/** System settings, kept whole for the instrument record, which reads the form it needs. */
+export const getSystemSettings = () => checkedContent(z.unknown(), get('v1/systemSettings/1'));

@@ -1,22 +1,27 @@
 import { get } from '@/request/http';
 
+import { checkedContent, optionalField, z } from './reply';
+
 /** The account's role of an engineer. */
 export const ENGINEER_ROLE = 4;
 
-export interface UserInfo {
-  role: number;
-  name?: string;
+const text = optionalField(z.string());
+
+const userInfoSchema = z.object({
+  role: z.number(),
+  name: text,
   /** The account's mobile number. */
-  username?: string;
-  email?: string;
-  level?: string;
-}
+  username: text,
+  email: text,
+  level: text,
+});
+export type UserInfo = z.infer<typeof userInfoSchema>;
 
 /**
  * The signed-in account. With `token` the call is made for that token instead of the stored one,
  * so a login can be checked before its token is kept.
  */
-export async function getUserInfo(token?: string): Promise<UserInfo> {
+export function getUserInfo(token?: string): Promise<UserInfo> {
   const options = token === undefined ? {} : { headers: { Authorization: token } };
-  return (await get('v1/user/userInfo', {}, options)).content as UserInfo;
+  return checkedContent(userInfoSchema, get('v1/user/userInfo', {}, options));
 }

@@ -1,5 +1,6 @@
 import { engineerRecordSchema, workOrderSchema } from '@/enums';
 import { get, put } from '@/request/http';
+import { idempotencyHeader } from '@/request/idempotency';
 
 import { pageReplySchema, type PageQuery } from './page';
 import { checkedContent, optionalField, z } from './reply';
@@ -72,3 +73,7 @@ export const getWorkOrderByRecordId = (recordId: number | string) =>
 
 export const getRenewalOrder = (id: number) =>
   checkedContent(optionalField(renewalOrderSchema), get('v1/renewalOrder/:id', { id }));
+
+/** Clocks in on the order with the address text; the coordinates are not sent. */
+export const clockIn = (id: number | string, location: string, key: string) =>
+  put('v1/workOrder/signIn/:id', { id, location }, { headers: idempotencyHeader(key) });

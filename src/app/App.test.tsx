@@ -1,15 +1,36 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { markExited } from '@/platform/exitApp/exitedState';
 
 import App from './App';
 
-jest.mock('./screens');
+const mockHome = { fails: false };
+
+jest.mock('./screens', () => {
+  const { screens } = jest.requireActual('./__mocks__/screens');
+  const Home = () => {
+    if (mockHome.fails) throw new TypeError('list.map is not a function');
+    return null;
+  };
+  return { screens: { ...screens, Home } };
+});
 
 test('opens on the tab container once the icon font is loaded', async () => {
   render(<App />);
   expect(await screen.findByText('首页')).toBeTruthy();
   expect(screen.getByText('我的')).toBeTruthy();
+});
+
+test('a screen that fails to draw outside any frame shows "出错了！"; "点击重试" draws the app again', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  mockHome.fails = true;
+  render(<App />);
+  expect(await screen.findByText('出错了！')).toBeTruthy();
+  expect(screen.queryByText(/is not a function/)).toBeNull();
+  mockHome.fails = false;
+  await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+  fireEvent.press(screen.getByText('点击重试'));
+  expect(await screen.findByText('首页')).toBeTruthy();
 });
 
 // Last: a closed app stays closed for the rest of the file.

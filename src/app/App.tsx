@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { FailureBoundary } from '@/components/scaffold';
 import { OVPopupHost } from '@/modules/design/OVPopupHost';
 import { OVToast } from '@/modules/design/OVToast';
 import { ExitGate } from '@/platform/exitApp';
@@ -24,20 +25,22 @@ export default function App() {
   return (
     // Where the app cannot be closed, all of it gives way to the blank page.
     <ExitGate>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={Platform.OS === 'web' ? linking : undefined}
-        // The browser tab keeps the app's name instead of route paths.
-        documentTitle={{ enabled: false }}
-      >
-        <View style={styles.fill}>
-          <GlobalStoreProvider>
-            <NavigationShell />
-            <OVPopupHost />
-            <OVToast ref={toastRef} />
-          </GlobalStoreProvider>
-        </View>
-      </NavigationContainer>
+      <FailureBoundary testID="app">
+        <NavigationContainer
+          ref={navigationRef}
+          linking={Platform.OS === 'web' ? linking : undefined}
+          // The browser tab keeps the app's name instead of route paths.
+          documentTitle={{ enabled: false }}
+        >
+          <View style={styles.fill}>
+            <GlobalStoreProvider>
+              <NavigationShell />
+              <OVPopupHost />
+              <OVToast ref={toastRef} />
+            </GlobalStoreProvider>
+          </View>
+        </NavigationContainer>
+      </FailureBoundary>
     </ExitGate>
   );
 }

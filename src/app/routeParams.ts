@@ -43,7 +43,8 @@ export interface RouteParams {
   [routeNames.ImagePreview]: { data: string[]; index?: number };
   /** The document's address and the bar's title. */
   [routeNames.PDF]: { url?: string; title?: string };
-  [routeNames.SelectVerify]: undefined;
+  /** The work order's id; the choices go back to the on-site report. */
+  [routeNames.SelectVerify]: { id: Id };
   [routeNames.ForgetPassword]: undefined;
   [routeNames.Protocol]: undefined;
 }

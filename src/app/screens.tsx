@@ -8,13 +8,17 @@ import { lazyScreen } from './lazyScreen';
 import type { RouteKey } from './routes';
 
 const ApplyDetailPage = lazyScreen(() => import('@/pages/applyDetail'));
+const HelpPage = lazyScreen(() => import('@/pages/help'));
+const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
 const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
 const FixSubmitPage = lazyScreen(() => import('@/pages/fixSubmit'));
 const MachineDetailPage = lazyScreen(() => import('@/pages/machineDetail'));
+const ClockInPage = lazyScreen(() => import('@/pages/clockIn'));
 const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
 const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
 const QRCodePage = lazyScreen(() => import('@/pages/QRCode'));
 const QRCodeReturnPage = lazyScreen(() => import('@/pages/QRCodeReturn'));
+const ServiceReportPage = lazyScreen(() => import('@/pages/serviceReport'));
 
 /** A screen reads its params with useRouteParams(); every screen but the first ones loads lazily. */
 type ScreenComponent = ComponentType<object>;
@@ -32,9 +36,9 @@ export const screens = {
   FixApplicationRecord: FixApplicationRecordPage,
   ApplyDetail: ApplyDetailPage,
   CallHandle: PlaceholderPage,
-  ClockIn: PlaceholderPage,
+  ClockIn: ClockInPage,
   Dispose: PlaceholderPage,
-  ServiceReport: PlaceholderPage,
+  ServiceReport: ServiceReportPage,
   ScanFixSubmit: PlaceholderPage,
   ChangePassword: PlaceholderPage,
   FixRecord: PlaceholderPage,
@@ -43,8 +47,8 @@ export const screens = {
   QRCodeReturn: QRCodeReturnPage,
   RenewalRecord: PlaceholderPage,
   Statistics: PlaceholderPage,
-  Help: PlaceholderPage,
-  PDF: PlaceholderPage,
+  Help: HelpPage,
+  PDF: PdfViewPage,
   ImagePreview: PlaceholderPage,
   SelectVerify: PlaceholderPage,
   ForgetPassword: PlaceholderPage,

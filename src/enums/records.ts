@@ -56,6 +56,10 @@ export const workOrderSchema = z.object({
   status: z.number(),
   /** Absent, empty or zero until the engineer has clocked in. */
   signinTime: optionalField(numberOrText),
+  /** Where the engineer clocked in: "latitude,longitude" or the address text. */
+  signinLocation: text,
+  /** `verifyEnum` code of the first verification chosen on its instruments, 0 for none. */
+  verify: optionalField(z.number()),
   orderNumber: text,
   petitionName: text,
   companyName: text,

@@ -4,7 +4,6 @@ import { HttpError } from '@/request/http';
 
 import { deferred } from '../../jest/deferred';
 
-import { baseModel } from './baseModel';
 import { ComponentStateEnum, createPageModel, type ModelState, type SetupContext } from './pageModel';
 import { useCallBackState } from './useCallBackState';
 
@@ -54,14 +53,15 @@ describe('load cycle', () => {
   test.each([
     [
       'a 550 with a message',
-      new HttpError('仪器已报修', 550, { error: { message: '仪器已报修' } }),
+      new HttpError('仪器已报修', 550, { error: { message: '仪器已报修' } }, true),
       '仪器已报修',
     ],
     [
-      'a network failure',
+      'a network failure (the toast said so)',
       new HttpError('网络请求失败，请检查您的网络。', -1, undefined),
-      '网络请求失败，请检查您的网络。',
+      '出错了！',
     ],
+    ['a program failure, never its own text', new TypeError('x.map is not a function'), '出错了！'],
     ['a 401 (no message)', new HttpError('', 401, {}), '出错了！'],
     ['a failure that is not an error', 'boom', '出错了！'],
   ])('%s ends in the error view with its text', async (_, failure, text) => {
@@ -87,7 +87,7 @@ describe('load cycle', () => {
   test('rest shows the skeleton at once with the start values, then loads again', async () => {
     const { model, loads } = makeOrderModel();
     const { result } = renderHook(() => model.useModel({ id: 3 }));
-    await act(async () => loads[0].reject(new HttpError('坏了', 550, {})));
+    await act(async () => loads[0].reject(new HttpError('坏了', 550, {}, true)));
     act(() => result.current.search('abc'));
 
     let retry!: Promise<void>;
@@ -109,23 +109,13 @@ describe('load cycle', () => {
   test('rest resolves even when the load fails again', async () => {
     const { model, loads } = makeOrderModel();
     const { result } = renderHook(() => model.useModel());
-    await act(async () => loads[0].reject(new HttpError('坏了', 550, {})));
+    await act(async () => loads[0].reject(new HttpError('坏了', 550, {}, true)));
     await act(async () => {
       const retry = result.current.rest();
-      loads[1].reject(new HttpError('还是坏了', 550, {}));
+      loads[1].reject(new HttpError('还是坏了', 550, {}, true));
       await expect(retry).resolves.toBeUndefined();
     });
     expect(stateOf(result).errorText).toBe('还是坏了');
-  });
-
-  test('the base model starts ready and stays so', async () => {
-    const seen: ComponentStateEnum[] = [];
-    renderHook(() => {
-      const { state } = baseModel.useModel();
-      seen.push(state.componentState);
-    });
-    await act(async () => undefined);
-    expect(new Set(seen)).toEqual(new Set([ComponentStateEnum.Service]));
   });
 });
 

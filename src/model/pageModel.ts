@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 
+import { HttpError } from '@/request/httpError';
 import { isPlainRecord } from '@/request/isPlainRecord';
 
 import { ignoreFailure } from './ignoreFailure';
@@ -32,8 +33,8 @@ export interface ModelState {
 
 /** Start value of `errorText` in screen models. */
 export const START_ERROR_TEXT = '报错了';
-/** Error view text for a failed load that brought no message. */
-const LOAD_FAILED_TEXT = '出错了！';
+/** Error view text for every failure that is not the backend's own message. */
+export const LOAD_FAILED_TEXT = '出错了！';
 
 /** A screen's load: fetches through the HTTP client and writes the replies into the state. */
 export type Load = () => unknown;
@@ -77,8 +78,9 @@ interface Registration {
   load?: Load;
 }
 
-const failureText = (failure: unknown) =>
-  failure instanceof Error && failure.message ? failure.message : LOAD_FAILED_TEXT;
+/** The backend's own message; never a program's message, which means nothing to the engineer. */
+export const failureText = (failure: unknown) =>
+  failure instanceof HttpError && failure.fromBackend && failure.message ? failure.message : LOAD_FAILED_TEXT;
 
 /**
  * Makes a screen's model from its setup. The setup declares the state with `useCallBackState`

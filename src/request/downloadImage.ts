@@ -1,6 +1,6 @@
-import { toastRef } from '@/app/references';
 import { savePictureToGallery } from '@/platform/gallery';
 import { safeExtension } from './extname';
+import { toast } from './toast';
 import { isAllowedTransferAddress } from './secureAddress';
 import { uniqueId } from './uniqueId';
 
@@ -8,6 +8,6 @@ import { uniqueId } from './uniqueId';
 export async function downloadImage(address?: string) {
   if (!address) return undefined;
   if (!isAllowedTransferAddress(address)) throw new Error('refused picture address');
-  toastRef.current?.message('下载中');
+  toast.showToast('下载中');
   return savePictureToGallery(address, `${uniqueId()}.${safeExtension(address)}`);
 }

@@ -239,9 +239,15 @@ describe('the token', () => {
 
 describe('status rules', () => {
   const url = (path: string) => `url:${path},statusCode:`;
-  test.each<[string, Answer, number, string]>([
-    ['200 with error', { status: 200, body: { error: { message: '工单不存在' } } }, 200, '工单不存在'],
-    ['201 with error', { status: 201, body: { content: 1, error: { message: '已处理' } } }, 201, '已处理'],
+  test.each<[string, Answer, number, string, boolean?]>([
+    ['200 with error', { status: 200, body: { error: { message: '工单不存在' } } }, 200, '工单不存在', true],
+    [
+      '201 with error',
+      { status: 201, body: { content: 1, error: { message: '已处理' } } },
+      201,
+      '已处理',
+      true,
+    ],
     [
       '200 with error and no message',
       { status: 200, body: { error: { message: null } } },
@@ -256,12 +262,12 @@ describe('status rules', () => {
     ],
     ['500 without error', { status: 500, body: {} }, 500, `${url('v1/rule')}500`],
     ['502 with a text body', { status: 502, body: 'Bad Gateway' }, 502, `${url('v1/rule')}502`],
-    ['550 with error', { status: 550, body: { error: { message: '仪器已报修' } } }, 550, '仪器已报修'],
+    ['550 with error', { status: 550, body: { error: { message: '仪器已报修' } } }, 550, '仪器已报修', true],
     ['404 with error and no message', { status: 404, body: { error: {} } }, 404, '未知错误，万分抱歉！'],
-  ])('%s fails with its message in a fail toast', async (_, answer, status, text) => {
+  ])('%s fails with its message in a fail toast', async (_, answer, status, text, fromBackend = false) => {
     backend.answers.set('/shop-web/v1/rule', answer);
     const failure = await failureOf(get('v1/rule'));
-    expect(failure).toMatchObject({ status, message: text });
+    expect(failure).toMatchObject({ status, message: text, fromBackend });
     expect(failure.data).toEqual(answer.body);
     expect(message.mock.calls).toEqual([[text, OVIconFontValue.Close, undefined]]);
   });

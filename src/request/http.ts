@@ -11,10 +11,13 @@ import { navigationRef } from '@/app/references';
 import { routeNames } from '@/app/routes';
 
 import { apiUrl } from './config';
+import { HttpError } from './httpError';
 import { isPlainRecord } from './isPlainRecord';
 import { redact, redactPath } from './redact';
 import { getItem, removeItem, storageKeys } from './storage';
 import { toast } from './toast';
+
+export { HttpError };
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -28,20 +31,6 @@ export interface HttpReply<T = unknown> extends AxiosResponse<unknown> {
   /** HTTP status, or −1 when the server was not reached. */
   status: number;
   content: T;
-}
-
-/** Every failed call rejects with this; the user has already seen `message` unless it is empty (401). */
-export class HttpError extends Error {
-  constructor(
-    message: string,
-    /** HTTP status, −1 when the server was not reached, 0 when the request could not be built. */
-    readonly status: number,
-    /** The decoded reply body, if any. */
-    readonly data: unknown,
-  ) {
-    super(message);
-    this.name = 'HttpError';
-  }
 }
 
 export const REQUEST_TIMEOUT_MS = 20_000;
@@ -100,9 +89,9 @@ function buildRequest(path: string, params: unknown, options: RequestOptions): A
   return config;
 }
 
-function fail(message: string, status: number, data: unknown): never {
+function fail(message: string, status: number, data: unknown, fromBackend = false): never {
   if (message) toast.fail({ title: message });
-  throw new HttpError(message, status, data);
+  throw new HttpError(message, status, data, fromBackend);
 }
 
 /** Sends one request: ":name" placeholders filled from `params`, the rest as query (GET, DELETE) or body. */
@@ -227,10 +216,16 @@ async function openLogin() {
   if (current !== routeNames.Login) navigate(routeNames.Login, { redirect: current });
 }
 
+const hasError = (body: unknown) => isPlainRecord(body) && body.error !== null && body.error !== undefined;
+
+/** The message the backend wrote into the body's `error`, when it wrote one. */
+function backendMessage(body: unknown): string | undefined {
+  const message = isPlainRecord(body) && isPlainRecord(body.error) ? body.error.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
 function errorMessage(body: unknown): string | undefined {
-  if (!isPlainRecord(body) || body.error === null || body.error === undefined) return undefined;
-  const { message } = isPlainRecord(body.error) ? body.error : { message: undefined };
-  return typeof message === 'string' && message !== '' ? message : UNKNOWN_FAILURE_TEXT;
+  return hasError(body) ? (backendMessage(body) ?? UNKNOWN_FAILURE_TEXT) : undefined;
 }
 
 async function failureMessage({ status, data, url }: HttpReply): Promise<string | undefined> {
@@ -249,7 +244,7 @@ export async function dealResponse(reply: HttpReply): Promise<HttpReply> {
   logReply(reply);
   const message = await failureMessage(reply);
   if (message === undefined) return reply;
-  return fail(message, reply.status, reply.data);
+  return fail(message, reply.status, reply.data, message === backendMessage(reply.data));
 }
 
 transport.interceptors.request.use(addHeaderRequestInterceptor);

@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { acceptWorkOrder, rejectWorkOrder } from '@/api/workOrder';
-import { toastRef } from '@/app/references';
 import { OrderAction } from '@/enums';
+import { useLockFunction } from '@/model/wrappers';
+import { toast } from '@/request/toast';
 
 export interface OrderAnswerState {
   /** The reject dialog is open. */
@@ -23,7 +24,6 @@ const closed: OrderAnswerState = { visibleAlert: false, visibleReceiveAlert: fal
  */
 export function useOrderAnswer(onAnswered: () => void) {
   const [state, setState] = useState<OrderAnswerState>(closed);
-  const busy = useRef(false);
 
   const openReject = useCallback((id: number) => {
     setState({ ...closed, visibleAlert: true, curId: id, reject: '' });
@@ -46,23 +46,17 @@ export function useOrderAnswer(onAnswered: () => void) {
     [openReject, openAccept],
   );
 
-  const send = useCallback(
-    async (request: () => Promise<unknown>, doneText: string) => {
-      if (busy.current) return;
-      busy.current = true;
-      try {
-        await request();
-      } catch {
-        return;
-      } finally {
-        busy.current = false;
-      }
-      toastRef.current?.message(doneText);
-      close();
-      onAnswered();
-    },
-    [close, onAnswered],
-  );
+  // A second "确定" while the request runs is dropped.
+  const send = useLockFunction(async (request: () => Promise<unknown>, doneText: string) => {
+    try {
+      await request();
+    } catch {
+      return;
+    }
+    toast.showToast(doneText);
+    close();
+    onAnswered();
+  });
 
   const { curId, reject } = state;
   const confirmReject = useCallback(

@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ComponentStateEnum, createPageModel } from '@/model/pageModel';
+import { HttpError } from '@/request/httpError';
 
 import { PageScaffold } from './PageScaffold';
 
 jest.useFakeTimers();
 
-/** A screen on the scaffold whose load answers from `load`. */
-function screenWith(load: () => Promise<string>) {
+/** A screen on the scaffold whose load answers from `load`; `draw` draws the loaded name. */
+function screenWith(load: () => Promise<string>, draw = (name: string) => <Text>{`仪器：${name}`}</Text>) {
   const { useModel } = createPageModel(({ useCallBackState, useInitialize }) => {
     const [state, updateState] = useCallBackState({
       componentState: ComponentStateEnum.Initialization,
@@ -28,13 +29,18 @@ function screenWith(load: () => Promise<string>) {
         errorText={model.state.errorText}
         onRetry={model.rest}
       >
-        <Text>{`仪器：${model.state.name}`}</Text>
+        <Drawn name={model.state.name} draw={draw} />
       </PageScaffold>
     );
   };
 }
 
+function Drawn({ name, draw }: { name: string; draw: (name: string) => React.ReactNode }) {
+  return draw(name);
+}
+
 const settle = () => act(async () => undefined);
+const backendFailure = (message: string) => new HttpError(message, 550, { error: { message } }, true);
 
 test('while loading: the bar and the skeleton, none of the content', async () => {
   const Page = screenWith(() => new Promise(() => undefined));
@@ -55,8 +61,18 @@ test('a successful load replaces the skeleton with the content', async () => {
 });
 
 test.each([
-  ['the failure message', new Error('服务器开小差了'), '服务器开小差了'],
+  ["the backend's own message", backendFailure('服务器开小差了'), '服务器开小差了'],
   ['"出错了！" when it brings none', new Error(''), '出错了！'],
+  [
+    '"出错了！" for a program failure, never its message',
+    new TypeError("Cannot read 'x' of undefined"),
+    '出错了！',
+  ],
+  [
+    '"出错了！" for a client text that is not the backend\'s',
+    new HttpError('url:x,statusCode:500', 500, {}),
+    '出错了！',
+  ],
 ])('a failed load shows the error view with %s', async (_name, failure, shown) => {
   const Page = screenWith(() => Promise.reject(failure));
   render(<Page />);
@@ -70,7 +86,7 @@ test('"点击重试" shows the skeleton at once and then the content of the new 
   let answer!: (name: string) => void;
   const load = jest
     .fn<Promise<string>, []>()
-    .mockRejectedValueOnce(new Error('网络异常'))
+    .mockRejectedValueOnce(backendFailure('网络异常'))
     .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
   const Page = screenWith(load);
   render(<Page />);
@@ -86,5 +102,25 @@ test('"点击重试" shows the skeleton at once and then the content of the new 
 
   await act(async () => answer('培养箱'));
   expect(screen.getByText('仪器：培养箱')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+test('content that fails to draw shows "出错了！"; "点击重试" loads again and draws the new data', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const load = jest.fn<Promise<string>, []>().mockResolvedValueOnce('坏').mockResolvedValueOnce('离心机');
+  const Page = screenWith(load, (name) => {
+    if (name === '坏') throw new TypeError('name.map is not a function');
+    return <Text>{`仪器：${name}`}</Text>;
+  });
+  render(<Page />);
+  await settle();
+  expect(screen.getByText('出错了！')).toBeTruthy();
+  expect(screen.queryByText(/not a function/)).toBeNull();
+  expect(screen.getByText('详情')).toBeTruthy();
+
+  await act(async () => jest.advanceTimersByTime(300));
+  fireEvent.press(screen.getByTestId('scaffold.retry'));
+  await settle();
+  expect(screen.getByText('仪器：离心机')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });

@@ -5,6 +5,7 @@ import { PageBackground } from '@/components/pageBackground';
 import { ComponentStateEnum } from '@/model/pageModel';
 import { OVNavigation, OVNavigationType, type OVNavigationProps } from '@/modules/design/OVNavigation';
 
+import { FailureBoundary } from './FailureBoundary';
 import { PageError } from './PageError';
 import { PageSkeleton } from './PageSkeleton';
 import { styles } from './styles';
@@ -40,7 +41,7 @@ function pageBody({ componentState, errorText, onRetry, children, testID }: Page
   }
 }
 
-/** The common screen frame: background, navigation bar, then skeleton, error view or content. */
+/** The common screen frame: background, navigation bar, then skeleton, error view or content; content that fails to draw shows the error view. */
 export function PageScaffold(props: PageScaffoldProps) {
   const { navigationType = OVNavigationType.Default, background, testID, ...navigation } = props;
   return (
@@ -54,7 +55,9 @@ export function PageScaffold(props: PageScaffoldProps) {
         renderLeftContent={navigation.renderLeftContent}
         renderRightContent={navigation.renderRightContent}
       />
-      {pageBody(props)}
+      <FailureBoundary testID={testID} onRetry={props.onRetry}>
+        {pageBody(props)}
+      </FailureBoundary>
     </View>
   );
 }

@@ -2,13 +2,13 @@ import { Fragment, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { commonStyles } from '@/components/commonStyles';
+import { LabelRow, labelRowStyles } from '@/components/labelRow';
 import { OrderAnswerDialogs } from '@/components/orderAnswer';
 import { OrderActions, OrderActionsLook, ProductCard } from '@/components/workOrderCard';
 import { dateText, dateTimeText, OrderAction, orderStatusEnum } from '@/enums';
 import { OVButtonSize } from '@/modules/design/OVButton';
 import { OVDivider } from '@/modules/design/OVDivider';
 
-import { DetailRow } from './DetailRow';
 import type { DetailModel } from './model';
 import { Panel } from './Panel';
 import { renewalAnswer, showsRenewal } from './renewal';
@@ -47,7 +47,7 @@ export function Content({ model }: { model: DetailModel }) {
                 {index > 0 ? <OVDivider /> : null}
                 <ProductCard product={product} />
                 <View style={styles.warranty}>
-                  <Text style={styles.label}>维保终止：{dateText(product.warrantyEndDate)}</Text>
+                  <Text style={labelRowStyles.label}>维保终止：{dateText(product.warrantyEndDate)}</Text>
                 </View>
               </Fragment>
             ))}
@@ -55,20 +55,20 @@ export function Content({ model }: { model: DetailModel }) {
         ) : null}
         <RequestPanels order={order} onCall={call} onOpenPhoto={openPhoto} />
         <Panel title="订单信息" testID="applyDetail.order">
-          <DetailRow label="订单编号：" value={order.orderNumber} />
-          <DetailRow label="申请时间：" value={dateTimeText(order.createTime)} />
-          {order.sendTime ? <DetailRow label="分配时间：" value={dateTimeText(order.sendTime)} /> : null}
-          {order.acceptTime ? <DetailRow label="接单时间：" value={dateTimeText(order.acceptTime)} /> : null}
+          <LabelRow label="订单编号：" value={order.orderNumber} />
+          <LabelRow label="申请时间：" value={dateTimeText(order.createTime)} />
+          {order.sendTime ? <LabelRow label="分配时间：" value={dateTimeText(order.sendTime)} /> : null}
+          {order.acceptTime ? <LabelRow label="接单时间：" value={dateTimeText(order.acceptTime)} /> : null}
         </Panel>
         <Timeline steps={steps} onOpenReport={openServiceReport} />
         {showsRenewal(order) ? (
           <Panel title="续保信息" testID="applyDetail.renewal">
-            <DetailRow
+            <LabelRow
               label="是否续保："
               value={renewalAnswer(renewal, order.workOrderPetitionDTO?.isRenewal)}
             />
             {renewal.renewalTimeValue != null ? (
-              <DetailRow label="续保时间：" value={`${renewal.renewalTimeValue}年`} />
+              <LabelRow label="续保时间：" value={`${renewal.renewalTimeValue}年`} />
             ) : null}
           </Panel>
         ) : null}

@@ -1,19 +1,13 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { AppImage } from '@/components/images';
+import { LabelRow } from '@/components/labelRow';
+import { PhotoGrid, photoAddresses } from '@/components/photoGrid';
 import { clockText, codeText, dateText, optionTypeEnumDesc } from '@/enums';
-import { getResizeUrl } from '@/request/mediaUrl';
 
-import { DetailRow } from './DetailRow';
 import { Panel } from './Panel';
 import { styles } from './styles';
 import type { PreparedOrder } from './orderTimeline';
-
-const PHOTO_SIZE = 95;
-
-function photoAddresses(images?: string): string[] {
-  return (images ?? '').split(',').filter(Boolean);
-}
 
 interface Props {
   order: Partial<PreparedOrder>;
@@ -30,36 +24,25 @@ export function RequestPanels({ order, onCall, onOpenPhoto }: Props) {
   return (
     <>
       <Panel title={`${typeText}信息`} testID="applyDetail.request">
-        <DetailRow label="公司：" value={order.companyName} />
-        <DetailRow label="名称：" value={petition.contact} />
-        <DetailRow label="联系方式：">
+        <LabelRow label="公司：" value={order.companyName} />
+        <LabelRow label="名称：" value={petition.contact} />
+        <LabelRow label="联系方式：">
           <Pressable testID="applyDetail.phone" style={styles.phone} onPress={() => onCall(petition.phone)}>
             <Text style={styles.phoneText}>{petition.phone ?? ''}</Text>
             <AppImage value="IconPhone" />
           </Pressable>
-        </DetailRow>
-        <DetailRow label="地址：" value={`${petition.regionNames ?? ''}${petition.address ?? ''}`} />
-        <DetailRow label="期望上门日期：" value={dateText(order.expectDate)} />
-        <DetailRow label="期望上门时段：" value={slot} />
+        </LabelRow>
+        <LabelRow label="地址：" value={`${petition.regionNames ?? ''}${petition.address ?? ''}`} />
+        <LabelRow label="期望上门日期：" value={dateText(order.expectDate)} />
+        <LabelRow label="期望上门时段：" value={slot} />
       </Panel>
       <Panel title={`${typeText}说明`} testID="applyDetail.description">
         <Text style={styles.remark}>{petition.remark ?? ''}</Text>
-        {photos.length > 0 ? (
-          <View style={styles.photos}>
-            {photos.map((address, index) => (
-              <Pressable
-                key={`${address}${index}`}
-                testID={`applyDetail.photo.${index}`}
-                onPress={() => onOpenPhoto(photos, index)}
-              >
-                <Image
-                  source={{ uri: `${address}${getResizeUrl({ width: PHOTO_SIZE, height: PHOTO_SIZE })}` }}
-                  style={styles.photo}
-                />
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
+        <PhotoGrid
+          photos={photos}
+          onOpen={(index) => onOpenPhoto(photos, index)}
+          testID="applyDetail.photo"
+        />
       </Panel>
     </>
   );

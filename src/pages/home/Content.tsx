@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { RequestOrderCard } from '@/components/workOrderCard';
 import { codeText, OrderAction, orderStatusEnumDesc } from '@/enums';
-import { OVCalendarWrapper } from '@/modules/design/OVCalendar';
+import { OVButton, OVButtonSize } from '@/modules/design/OVButton';
+import { OVCalendar } from '@/modules/design/OVCalendar';
 import { OVEmpty } from '@/modules/design/OVEmpty';
 import { OVPullToRefresh } from '@/modules/design/OVPullToRefresh';
 
@@ -16,7 +17,7 @@ const carried = [OrderAction.phoneHandle, OrderAction.clockIn, OrderAction.dispo
 
 export function Content({ model }: { model: HomeModel }) {
   const { state, selectDay, refresh, openDetail, onAction } = model;
-  const { selectedDay, counts, orders } = state;
+  const { selectedDay, counts, orders, dayFailed } = state;
   const selected = useMemo(() => [[selectedDay, selectedDay] as [Date, Date]], [selectedDay]);
   const renderCount = useCallback(
     (date: Date) => <DayCountBadge date={date} count={countOn(counts, date)} />,
@@ -26,7 +27,7 @@ export function Content({ model }: { model: HomeModel }) {
   return (
     <>
       <View style={styles.calendar}>
-        <OVCalendarWrapper
+        <OVCalendar
           testID="home.calendar"
           value={selectedDay}
           selectDate={selected}
@@ -37,7 +38,19 @@ export function Content({ model }: { model: HomeModel }) {
       </View>
       <View style={styles.list}>
         <OVPullToRefresh testID="home.list" state={state.pullToRefreshState} onRefresh={refresh}>
-          {orders.length === 0 ? (
+          {dayFailed ? (
+            <View style={styles.failed} testID="home.dayFailed">
+              <Text style={styles.failedText}>订单加载失败</Text>
+              <View style={styles.retry}>
+                <OVButton
+                  testID="home.dayRetry"
+                  size={OVButtonSize.Small}
+                  text="点击重试"
+                  onClick={refresh}
+                />
+              </View>
+            </View>
+          ) : orders.length === 0 ? (
             <OVEmpty text="暂无待处理订单" />
           ) : (
             orders.map((order) => (

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
 import { AppImage } from '@/components/images';
-import { PageBackground } from '@/components/pageBackground';
-import { OVNavigation, OVNavigationType } from '@/modules/design/OVNavigation';
+import { PageScaffold } from '@/components/scaffold';
+import { OVNavigationType } from '@/modules/design/OVNavigation';
 
 import { Content } from './Content';
 import { useModel } from './model';
@@ -12,13 +12,19 @@ import { styles } from './styles';
 export default function HomePage() {
   const model = useModel();
   return (
-    <View style={styles.page} testID="home.page">
-      <PageBackground testID="home" />
-      <OVNavigation testID="home.navigation" type={OVNavigationType.Transparent} backVisible={false} />
+    <PageScaffold
+      testID="home"
+      background="MiddleBg"
+      navigationType={OVNavigationType.Transparent}
+      backVisible={false}
+      componentState={model.state.componentState}
+      errorText={model.state.errorText}
+      onRetry={model.rest}
+    >
       <View style={styles.logo}>
         <AppImage value="HomeLogo" />
       </View>
       <Content model={model} />
-    </View>
+    </PageScaffold>
   );
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { getSystemSettings } from '@/api/system';
 import { getDayPendingOrders, getOrderCalendar, getWaitAcceptOrders } from '@/api/workOrder';
@@ -9,6 +9,7 @@ import { setPendingOrderCount } from '@/app/tabs';
 import { openOrderActionScreen } from '@/components/workOrderCard';
 import type { OrderAction, WorkOrder } from '@/enums';
 import { ignoreFailure } from '@/model/ignoreFailure';
+import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useSupersedingLoader, type IsCurrent } from '@/model/supersedingLoader';
 import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
 import { setItem, storageKeys } from '@/request/storage';
@@ -16,34 +17,42 @@ import { setItem, storageKeys } from '@/request/storage';
 import { startOfDay, toDayCounts, type DayCount } from './calendarCounts';
 
 /** Home: the selected day's orders, the calendar counts, the system settings and the Pending-orders badge. */
-export function useModel() {
+function useHomeSetup({ useCallBackState }: SetupContext<undefined>) {
   const { navigate } = useAppNavigation();
-  const [selectedDay, setSelectedDay] = useState(() => startOfDay(new Date()));
-  const [counts, setCounts] = useState<DayCount[]>([]);
-  const [orders, setOrders] = useState<WorkOrder[]>([]);
-  const [pullToRefreshState, setPullToRefreshState] = useState(OVPullToRefreshState.none);
+  const [state, updateState] = useCallBackState({
+    // Home draws at once; its loads run on every focus and fill the list and calendar.
+    componentState: ComponentStateEnum.Service,
+    errorText: START_ERROR_TEXT,
+    selectedDay: startOfDay(new Date()),
+    counts: [] as DayCount[],
+    orders: [] as WorkOrder[],
+    /** The selected day's orders could not be loaded: the list says so instead of showing an empty day. */
+    dayFailed: false,
+    pullToRefreshState: OVPullToRefreshState.none,
+  });
   const shownDay = useRef<number | undefined>(undefined);
 
   const loadCounts = useCallback(async () => {
-    setCounts(toDayCounts((await getOrderCalendar()) ?? []));
-  }, []);
+    updateState({ counts: toDayCounts((await getOrderCalendar()) ?? []) });
+  }, [updateState]);
 
   /** A day's reply counts only while that day's load is the latest; a failure never leaves another day's orders. */
   const dayLoader = useSupersedingLoader(async (isLatest: IsCurrent, day: Date) => {
-    setPullToRefreshState(OVPullToRefreshState.refreshing);
+    updateState({ pullToRefreshState: OVPullToRefreshState.refreshing });
     try {
       const dayOrders = (await getDayPendingOrders(day.getTime())) ?? [];
       if (!isLatest()) return;
       shownDay.current = day.getTime();
-      setOrders(dayOrders);
+      updateState({ orders: dayOrders, dayFailed: false });
       void loadCounts().catch(ignoreFailure);
     } catch {
+      // The client has shown the failure; a refresh of the day shown keeps its orders.
       if (isLatest() && shownDay.current !== day.getTime()) {
         shownDay.current = day.getTime();
-        setOrders([]);
+        updateState({ orders: [], dayFailed: true });
       }
     } finally {
-      if (isLatest()) setPullToRefreshState(OVPullToRefreshState.none);
+      if (isLatest()) updateState({ pullToRefreshState: OVPullToRefreshState.none });
     }
   });
   const loadDay = dayLoader.supersede;
@@ -51,10 +60,10 @@ export function useModel() {
   const selectDay = useCallback(
     (date: Date) => {
       const day = startOfDay(date);
-      setSelectedDay(day);
+      updateState({ selectedDay: day });
       void loadDay(day);
     },
-    [loadDay],
+    [loadDay, updateState],
   );
 
   useFocusEffect(
@@ -69,6 +78,7 @@ export function useModel() {
     }, [selectDay]),
   );
 
+  const { selectedDay } = state;
   const refresh = useCallback(() => void loadDay(selectedDay), [loadDay, selectedDay]);
   const openDetail = useCallback(
     (order: WorkOrder) => navigate(routeNames.ApplyDetail, { id: order.id }),
@@ -79,13 +89,8 @@ export function useModel() {
     [navigate],
   );
 
-  return {
-    state: { selectedDay, counts, orders, pullToRefreshState },
-    selectDay,
-    refresh,
-    openDetail,
-    onAction,
-  };
+  return { state, updateState, selectDay, refresh, openDetail, onAction };
 }
 
+export const { useModel, useStateLink } = createPageModel(useHomeSetup);
 export type HomeModel = ReturnType<typeof useModel>;

@@ -6,7 +6,6 @@ import { theme } from '@/modules/design/theme';
 const badgeOrange = '#FF8A00';
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.bodyBackground },
   logo: { alignItems: 'center', marginBottom: 12 },
   calendar: {
     width: designSize(345),
@@ -30,4 +29,7 @@ export const styles = StyleSheet.create({
   },
   countText: { fontSize: 10, lineHeight: 14, color: badgeOrange },
   closing: { height: 30 },
+  failed: { alignItems: 'center', paddingTop: 60 },
+  failedText: { fontSize: theme.fontSize, color: theme.gray5 },
+  retry: { width: 120, marginTop: 15 },
 });

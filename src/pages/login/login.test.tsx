@@ -100,11 +100,25 @@ describe('login form', () => {
     expect(screen.getByText('获取验证码')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('login.phone'), '13800138000');
     fireEvent.press(screen.getByText('获取验证码'));
-    expect(screen.getByText('60s')).toBeTruthy();
+    expect(await screen.findByText('60s')).toBeTruthy();
     expect(await screen.findByText('验证码已发送')).toBeTruthy();
     fireEvent.press(screen.getByText('60s'));
     expect(mockPost).toHaveBeenCalledTimes(1);
     expect(mockPost).toHaveBeenCalledWith('/v1/aliyun/sms', { phone: '13800138000' });
+  });
+
+  test('a code that could not be sent starts no count-down; a tap while sending sends nothing more', async () => {
+    let refuse!: (failure: Error) => void;
+    mockPost.mockImplementationOnce(() => new Promise((_, reject) => (refuse = reject)));
+    await openLogin();
+    fireEvent.press(screen.getByText('验证码登录'));
+    fireEvent.changeText(screen.getByTestId('login.phone'), '13800138000');
+    fireEvent.press(screen.getByText('获取验证码'));
+    fireEvent.press(screen.getByText('获取验证码'));
+    await act(async () => refuse(new Error('')));
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    expect(screen.queryByText('60s')).toBeNull();
+    expect(mockPost).toHaveBeenCalledTimes(1);
   });
 });
 

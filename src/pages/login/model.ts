@@ -2,13 +2,14 @@ import type { RefObject } from 'react';
 
 import { sendSmsCode } from '@/api/auth';
 import { useAppNavigation } from '@/app/navigation';
-import { toastRef } from '@/app/references';
 import { routeNames } from '@/app/routes';
 import { ignoreFailure } from '@/model/ignoreFailure';
 import { ComponentStateEnum, START_ERROR_TEXT, createPageModel, type SetupContext } from '@/model/pageModel';
+import { useLockFunction } from '@/model/wrappers';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { exitApp } from '@/platform/exitApp';
 import { getItem, storageKeys } from '@/request/storage';
+import { toast as appToast } from '@/request/toast';
 
 import { invalidPhoneText, isValidPhone } from './phone';
 import { LoginMode, credentialsFor, signIn, type LoginForm } from './signIn';
@@ -36,7 +37,7 @@ export interface LoginInputs {
   popup: RefObject<OVPopupHandle | null>;
 }
 
-const model = createPageModel(({ useCallBackState, useInitialize, inputs }: SetupContext<LoginInputs>) => {
+function useLoginSetup({ useCallBackState, useInitialize, inputs }: SetupContext<LoginInputs>) {
   const [state, updateState] = useCallBackState(start);
   const code = useCountdown();
   const { navigate } = useAppNavigation();
@@ -53,6 +54,30 @@ const model = createPageModel(({ useCallBackState, useInitialize, inputs }: Setu
     return false;
   };
 
+  // Taps while the code is being sent are dropped; the count-down starts only once it was sent.
+  const sendCode = useLockFunction(async () => {
+    if (code.countdown !== 0 || !phoneChecked()) return;
+    try {
+      await sendSmsCode(state.phone);
+    } catch {
+      return;
+    }
+    code.start();
+    toast(loginTexts.codeSent);
+  });
+
+  const submit = useLockFunction(async () => {
+    if (!phoneChecked()) return;
+    const engineer = await signIn(credentialsFor(state.selectedIndex, state));
+    if (!engineer) {
+      toast(loginTexts.notEngineer);
+      return;
+    }
+    // The app-wide toast host, since this screen closes at once.
+    appToast.showToast(loginTexts.success);
+    navigate(routeNames.Home);
+  });
+
   return {
     state,
     updateState,
@@ -65,25 +90,12 @@ const model = createPageModel(({ useCallBackState, useInitialize, inputs }: Setu
       updateState({ visibleAlert: false });
       navigate(routeNames.Protocol);
     },
-    sendCode: () => {
-      if (code.countdown !== 0 || !phoneChecked()) return;
-      code.start();
-      // A failure has shown its toast already; the count-down runs either way.
-      sendSmsCode(state.phone).then(() => toast(loginTexts.codeSent), ignoreFailure);
-    },
-    submit: async () => {
-      if (!phoneChecked()) return;
-      const engineer = await signIn(credentialsFor(state.selectedIndex, state));
-      if (!engineer) {
-        toast(loginTexts.notEngineer);
-        return;
-      }
-      // The app-wide toast host, since this screen closes at once.
-      toastRef.current?.message(loginTexts.success);
-      navigate(routeNames.Home);
-    },
+    sendCode,
+    submit,
   };
-});
+}
+
+const model = createPageModel(useLoginSetup);
 
 export const { useModel, useStateLink } = model;
 export type LoginModel = ReturnType<typeof useModel>;

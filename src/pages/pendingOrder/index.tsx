@@ -1,18 +1,21 @@
-import { View } from 'react-native';
-
-import { OVNavigation } from '@/modules/design/OVNavigation';
+import { PageScaffold } from '@/components/scaffold';
 
 import { Content } from './Content';
 import { useModel } from './model';
-import { styles } from './styles';
 
 /** The Pending orders tab: the orders waiting for the engineer's answer. */
 export default function PendingOrderPage() {
   const model = useModel();
   return (
-    <View style={styles.page} testID="pendingOrder.page">
-      <OVNavigation testID="pendingOrder.navigation" title="待接订单" backVisible={false} />
+    <PageScaffold
+      testID="pendingOrder"
+      title="待接订单"
+      backVisible={false}
+      componentState={model.state.componentState}
+      errorText={model.state.errorText}
+      onRetry={model.rest}
+    >
       <Content model={model} />
-    </View>
+    </PageScaffold>
   );
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { getWaitAcceptOrders } from '@/api/workOrder';
 import { useAppNavigation } from '@/app/navigation';
@@ -7,26 +7,32 @@ import { routeNames } from '@/app/routes';
 import { setPendingOrderCount } from '@/app/tabs';
 import { useOrderAnswer } from '@/components/orderAnswer';
 import { OrderAction, type WorkOrder } from '@/enums';
+import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useSupersedingLoader, type IsCurrent } from '@/model/supersedingLoader';
 import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
 
 /** Orders waiting for the engineer's answer; reloaded on every focus, pull and answer. */
-export function useModel() {
+function usePendingOrderSetup({ useCallBackState }: SetupContext<undefined>) {
   const { navigate } = useAppNavigation();
-  const [list, setList] = useState<WorkOrder[]>([]);
-  const [pullToRefreshState, setPullToRefreshState] = useState(OVPullToRefreshState.none);
+  const [state, updateState] = useCallBackState({
+    // The list draws at once; its load runs on every focus.
+    componentState: ComponentStateEnum.Service,
+    errorText: START_ERROR_TEXT,
+    list: [] as WorkOrder[],
+    pullToRefreshState: OVPullToRefreshState.none,
+  });
   // Only the latest load's reply counts.
   const loader = useSupersedingLoader(async (isCurrent: IsCurrent) => {
-    setPullToRefreshState(OVPullToRefreshState.refreshing);
+    updateState({ pullToRefreshState: OVPullToRefreshState.refreshing });
     try {
       const orders = (await getWaitAcceptOrders()) ?? [];
       if (!isCurrent()) return;
       setPendingOrderCount(orders.length);
-      setList(orders);
+      updateState({ list: orders });
     } catch {
       // The client has shown the failure; the previous list and badge stay.
     } finally {
-      if (isCurrent()) setPullToRefreshState(OVPullToRefreshState.none);
+      if (isCurrent()) updateState({ pullToRefreshState: OVPullToRefreshState.none });
     }
   });
   const load = useCallback(() => loader.supersede(), [loader]);
@@ -48,7 +54,8 @@ export function useModel() {
     [openFor],
   );
 
-  return { state: { list, pullToRefreshState }, load, answer, openDetail, onAction };
+  return { state, updateState, load, answer, openDetail, onAction };
 }
 
+export const { useModel, useStateLink } = createPageModel(usePendingOrderSetup);
 export type PendingOrderModel = ReturnType<typeof useModel>;

@@ -1,8 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '@/modules/design/theme';
-
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.bodyBackground },
   closing: { height: 30 },
 });

@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { OVCalendar } from './OVCalendar';
-import { OVCalendarWrapper } from './OVCalendarWrapper';
 
 const day = (text: string) => dayjs(text).toDate();
 
@@ -44,26 +42,5 @@ describe('OVCalendar', () => {
       selected: true,
     });
     expect(screen.getByText('3单')).toBeTruthy();
-  });
-});
-
-describe('OVCalendarWrapper', () => {
-  test('shows the calendar at once and keeps it drawn', async () => {
-    const mounted = jest.fn();
-    function Badge() {
-      useEffect(() => mounted(), []);
-      return <Text>1</Text>;
-    }
-    render(
-      <OVCalendarWrapper
-        testID="calendar"
-        value={day('2024-03-10')}
-        renderItem={(date) => (date.getDate() === 10 && date.getMonth() === 2 ? <Badge /> : null)}
-      />,
-    );
-    expect(screen.getByText('2024年3月')).toBeTruthy();
-    await act(async () => {});
-    expect(screen.getByText('2024年3月')).toBeTruthy();
-    expect(mounted).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,6 +18,8 @@ export interface OVModalProps {
   children?: ReactNode;
   /** Prefix of the mask's id. */
   testID?: string;
+  /** Drawn above every other overlay, also those opened later (the toast host). */
+  onTop?: boolean;
 }
 
 const OFFSET = 2000;
@@ -90,7 +92,11 @@ export const OVModal = memo(function OVModal(props: OVModalProps) {
 
   const drawn = useRef(false);
   useEffect(() => {
-    const entry = { id, renderComponent: () => <ModalLayer {...props} progress={progress} /> };
+    const entry = {
+      id,
+      onTop: props.onTop,
+      renderComponent: () => <ModalLayer {...props} progress={progress} />,
+    };
     if (drawn.current) {
       refreshGlobalComponent(entry);
     } else {

@@ -20,3 +20,13 @@ test('delete removes the id and ignores unknown ids', () => {
   expect(drawn(deleteEntry(list, 'a'))).toEqual(['b']);
   expect(deleteEntry(list, 'x')).toBe(list);
 });
+
+test('an overlay on top (the toast host) stays above every overlay added after it', () => {
+  const toastHost = { ...entry('toast'), onTop: true };
+  let list = addEntry([], entry('a'));
+  list = addEntry(list, toastHost);
+  list = addEntry(list, entry('dialog'));
+  list = addEntry(list, entry('sheet'));
+  expect(drawn(list)).toEqual(['a', 'dialog', 'sheet', 'toast']);
+  expect(drawn(refreshEntry(list, { ...toastHost, renderComponent: () => 'toast!' })).at(-1)).toBe('toast!');
+});

@@ -3,10 +3,17 @@ import type { ReactNode } from 'react';
 export interface PopupEntry {
   id: string;
   renderComponent: () => ReactNode;
+  /** Drawn above every other overlay, whenever the others were added (the toast host). */
+  onTop?: boolean;
 }
 
+/** Adds above the overlays of its own kind: an overlay on top stays above those added after it. */
 export function addEntry(list: PopupEntry[], entry: PopupEntry): PopupEntry[] {
-  return list.some((item) => item.id === entry.id) ? list : [...list, entry];
+  if (list.some((item) => item.id === entry.id)) return list;
+  const firstOnTop = entry.onTop ? -1 : list.findIndex((item) => item.onTop);
+  return firstOnTop === -1
+    ? [...list, entry]
+    : [...list.slice(0, firstOnTop), entry, ...list.slice(firstOnTop)];
 }
 
 /** Replaces in place, keeping the entry's position in the drawing order. */

@@ -68,7 +68,7 @@ export const OVToast = memo(function OVToast({ mask = false, duration = 2000, re
   useEffect(() => () => clearTimeout(clearTimer.current), []);
 
   return (
-    <OVModal visible mask={mask}>
+    <OVModal visible mask={mask} onTop>
       <View style={styles.column} pointerEvents="box-none">
         {messages.map((item) => (
           <ToastBox key={item.id} item={item} />

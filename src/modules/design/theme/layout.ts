@@ -1,5 +1,6 @@
-import * as Device from 'expo-device';
 import { Dimensions, Platform, StatusBar } from 'react-native';
+
+import { deviceModelId } from '@/platform/deviceModel';
 
 const androidStatusBarHeight = () => StatusBar.currentHeight ?? 0;
 
@@ -49,7 +50,7 @@ export function judgmentNewPhone(deviceId: string, width: number, height: number
 
 export function getIsNewIphone(): boolean {
   const { width, height } = Dimensions.get('window');
-  return judgmentNewPhone(Device.modelId ?? Device.modelName ?? '', width, height);
+  return judgmentNewPhone(deviceModelId(), width, height);
 }
 
 export function getStatusBarHeight(): number {

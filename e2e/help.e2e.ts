@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures';
+import { helpPath, helpScreen } from './support/screens/help';
+import { pdfViewScreen } from './support/screens/pdfView';
+
+test('help lists documents by category, an empty category says so, and a document is drawn and zooms', async ({
+  page,
+  api,
+  signIn,
+}) => {
+  await signIn(page, helpPath);
+  const help = helpScreen(page);
+  await help.expectShown();
+  await expect(help.document('液相色谱仪安装指南')).toBeVisible();
+
+  await help.selectCategory('培训资料');
+  await expect(help.empty.getByText('暂无资料')).toBeVisible();
+  await help.selectCategory('维修手册');
+  await expect(help.document('离心机维修手册')).toBeVisible();
+
+  await help.openDocument('离心机维修手册');
+  const pdf = pdfViewScreen(page);
+  await expect(pdf.title('离心机维修手册')).toBeVisible();
+  await expect.poll(pdf.firstPageInk).toBeGreaterThan(500);
+
+  const fitWidth = await pdf.pageWidth();
+  await pdf.zoomIn();
+  await expect.poll(pdf.pageWidth).toBeGreaterThan(fitWidth * 1.4);
+
+  // The document came from the backend's storage, as the help reply named it.
+  const [reply] = await api.requests('v1/dataCategory');
+  expect(reply).toBeDefined();
+});
+
+test('a document whose resource holds no address shows a toast and stays on help', async ({
+  page,
+  signIn,
+}) => {
+  await page.route('**/shop-web/**/v1/dataCategory', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    body.content.list[0].dataDTOList[0].resource = 'not json';
+    body.content.list[0].dataDTOList[1].resource = JSON.stringify([
+      { name: 'x', url: 'http://example.com/a.pdf' },
+    ]);
+    await route.fulfill({ response: reply, json: body });
+  });
+  await signIn(page, helpPath);
+  const help = helpScreen(page);
+  await help.openDocument('液相色谱仪安装指南');
+  const toast = page.getByText('文档无法打开');
+  await expect(toast).toBeVisible();
+  await expect(toast).toBeHidden();
+  await help.openDocument('气相色谱仪安装指南');
+  await expect(toast).toBeVisible();
+  await help.expectShown();
+  await expect(page).toHaveURL(new RegExp(helpPath));
+});

@@ -1,0 +1,47 @@
+import type { Locator, Page } from '@playwright/test';
+
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
+
+/** A finger (touch events) moved from `from` to `to` in twelve steps over the middle of `area`. */
+async function drag(page: Page, area: Locator, from: number, to: number) {
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: TouchType, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', box.y + from);
+  for (let step = 1; step <= 12; step += 1)
+    await touch('touchMove', box.y + from + ((to - from) * step) / 12);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** Swipes a finger up `area` `times` times, as the engineer scrolls a list. */
+export async function swipeUp(page: Page, area: Locator, times: number) {
+  const { height } = (await area.boundingBox())!;
+  for (let turn = 0; turn < times; turn += 1) await drag(page, area, height * 0.8, height * 0.2);
+}
+
+/** Pulls `area` down by `distance` from 40 below its top, with a finger or a mouse. */
+export async function pullDown(page: Page, area: Locator, distance: number, pointer: 'touch' | 'mouse') {
+  if (pointer === 'touch') return drag(page, area, 40, 40 + distance);
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x, y + (distance * step) / 10);
+  await page.mouse.up();
+}
+
+/** Every button drops a tap within 200 ms of the last accepted one, app-wide; a person never taps that fast. */
+export const pastButtonGuard = (page: Page) => page.waitForTimeout(250);
+
+/** Whether no ancestor of the element is faded out (hidden dialogs stay mounted at opacity 0). */
+export const isShown = (locator: Locator) =>
+  locator.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) === 0) return false;
+    }
+    return true;
+  });

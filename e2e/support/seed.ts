@@ -1,0 +1,44 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { demoEngineer } from './accounts';
+
+const DAY = 86_400_000;
+/** The zone the journeys' browser runs in (playwright.config.ts). */
+export const appZone = 'Asia/Shanghai';
+
+/** "YYYY-MM-DD" of `ms` in the app's zone. */
+export const dayTextOf = (ms: number) => new Intl.DateTimeFormat('sv-SE', { timeZone: appZone }).format(ms);
+
+/**
+ * Reads the seed through the backend as the demo engineer, so a journey takes its dates and numbers
+ * from the data the backend made at its reset, never from the machine's calendar.
+ */
+export function seedReader(request: APIRequestContext, baseURL: string) {
+  let token: Promise<string> | undefined;
+  const signIn = async () => {
+    const reply = await request.post(`${baseURL}/shop-web/v1/auth/login`, { data: demoEngineer });
+    const body = (await reply.json()) as { content?: { accessToken?: string } };
+    if (!body.content?.accessToken) throw new Error(`demo login failed: ${JSON.stringify(body)}`);
+    return body.content.accessToken;
+  };
+  const read = async <T>(path: string, params: Record<string, string | number> = {}): Promise<T> => {
+    token ??= signIn();
+    const reply = await request.get(`${baseURL}/shop-web/${path}`, {
+      headers: { Authorization: await token },
+      params,
+    });
+    if (!reply.ok()) throw new Error(`${path} answered ${reply.status()}: ${await reply.text()}`);
+    return ((await reply.json()) as { content: T }).content;
+  };
+  let today: Promise<number> | undefined;
+  return {
+    read,
+    /** "YYYY-MM-DD" of the seed's today (the day of order 101) plus `days`. */
+    day: async (days = 0) => {
+      today ??= read<{ expectDate: number }>('v1/workOrder/101').then((order) => order.expectDate);
+      return dayTextOf((await today) + days * DAY);
+    },
+  };
+}
+
+export type SeedReader = ReturnType<typeof seedReader>;

@@ -1,0 +1,18 @@
+import { navigate } from '@/app/navigation';
+import { routeNames } from '@/app/routes';
+import { toast } from '@/request/toast';
+
+import { firstDocumentFile } from './documentFile';
+
+/** Shown when a document holds no file the viewer may open; the screen stays. */
+export const UNREADABLE_DOCUMENT_TEXT = '文档无法打开';
+
+/** Opens the first file of a document's `resource` on the PDF screen. */
+export function openDocument(resource: string | undefined): void {
+  const file = firstDocumentFile(resource);
+  if (!file) {
+    toast.fail(UNREADABLE_DOCUMENT_TEXT);
+    return;
+  }
+  navigate(routeNames.PDF, { url: file.url, title: file.name });
+}

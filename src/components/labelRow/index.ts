@@ -1,0 +1,1 @@
+export { LabelRow, labelRowStyles } from './LabelRow';

@@ -1,0 +1,1 @@
+export { LocationCapture, SEARCHING_TEXT, type LocationCaptureProps } from './LocationCapture';

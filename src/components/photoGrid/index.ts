@@ -1,0 +1,1 @@
+export { PhotoGrid, photoAddresses } from './PhotoGrid';

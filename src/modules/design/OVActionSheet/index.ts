@@ -1,0 +1,2 @@
+export { OVActionSheet, type OVActionSheetProps } from './OVActionSheet';
+export { OVActionSheetType } from './types';

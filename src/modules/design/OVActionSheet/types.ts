@@ -1,0 +1,4 @@
+export enum OVActionSheetType {
+  Default = 0,
+  Multiple = 1,
+}

@@ -1,0 +1,2 @@
+export { OVDatePicker, type OVDatePickerProps } from './OVDatePicker';
+export { OVDatePickerType } from './types';

@@ -1,0 +1,75 @@
+import { sendPhoneReport } from '@/api/workOrderReport';
+import { useAppNavigation } from '@/app/navigation';
+import { confirmVisitDate, confirmVisitSlot, NO_SLOT, visitStartDay, type VisitSlot } from '@/enums';
+import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { useLockFunction } from '@/model/wrappers';
+import { useSubmissionKey } from '@/request/idempotency';
+import { toast } from '@/request/toast';
+
+import { phoneHandleTexts, phoneReportOf } from './phoneReport';
+
+export interface CallHandleInputs {
+  /** The work order's id. */
+  id: number | string;
+}
+
+function useCallHandleSetup({ useCallBackState, inputs }: SetupContext<CallHandleInputs>) {
+  const { goBack } = useAppNavigation();
+  const submission = useSubmissionKey();
+  const [state, updateState] = useCallBackState({
+    componentState: ComponentStateEnum.Initialization,
+    errorText: START_ERROR_TEXT,
+    handleIndex: 0,
+    explain: '',
+    expectDate: undefined as Date | undefined,
+    /** The date under the wheel before confirmation. */
+    expectDateCache: undefined as Date | undefined,
+    expectDateVisible: false,
+    /** Computed once, when the form first shows. */
+    startDay: visitStartDay(),
+    periodArray: [] as VisitSlot[],
+    periodValue: NO_SLOT,
+    periodVisible: false,
+    checked: false,
+    amount: '',
+    remark: '',
+  });
+
+  const dates = {
+    open: () => updateState({ expectDateVisible: true }),
+    turn: (expectDateCache: Date) => updateState({ expectDateCache }),
+    cancel: () => updateState({ expectDateVisible: false }),
+    confirm: (date: Date) => updateState({ ...confirmVisitDate(date), expectDateVisible: false }),
+  };
+
+  const slots = {
+    open: () => updateState({ periodVisible: true }),
+    // Turning the wheel chooses at once; a later cancel keeps it.
+    turn: (periodValue: string) => updateState({ periodValue }),
+    cancel: () => updateState({ periodVisible: false }),
+    confirm: (ids: (string | number)[]) => {
+      const chosen = ids[0] ?? confirmVisitSlot(state.periodArray);
+      updateState({ periodVisible: false, ...(chosen == null ? {} : { periodValue: String(chosen) }) });
+    },
+  };
+
+  const submit = useLockFunction(async () => {
+    if (!inputs) return;
+    const report = phoneReportOf(Number(inputs.id), state);
+    if ('refused' in report) {
+      toast.showToast(report.refused);
+      return;
+    }
+    await sendPhoneReport(report, submission.key);
+    submission.renew();
+    toast.showToast(phoneHandleTexts.success);
+    goBack();
+  });
+
+  return { state, updateState, dates, slots, submit };
+}
+
+const model = createPageModel<ReturnType<typeof useCallHandleSetup>, CallHandleInputs>(useCallHandleSetup);
+
+export const { useModel, useStateLink } = model;
+export type CallHandleModel = ReturnType<typeof useModel>;

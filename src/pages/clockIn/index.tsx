@@ -1,0 +1,25 @@
+import { useRouteParams } from '@/app/navigation';
+import { routeNames } from '@/app/routes';
+import { PageScaffold } from '@/components/scaffold';
+import { OVNavigationType } from '@/modules/design/OVNavigation';
+
+import { Content } from './Content';
+import { useModel } from './model';
+
+/** Clock-in on site: the position's address is sent with the order's clock-in. */
+export default function ClockInPage() {
+  const model = useModel(useRouteParams(routeNames.ClockIn));
+  return (
+    <PageScaffold
+      testID="clockIn"
+      title="打卡"
+      navigationType={OVNavigationType.Transparent}
+      background="MiddleBg"
+      componentState={model.state.componentState}
+      errorText={model.state.errorText}
+      onRetry={model.rest}
+    >
+      <Content model={model} />
+    </PageScaffold>
+  );
+}

@@ -1,0 +1,48 @@
+import { clockIn } from '@/api/workOrder';
+import { useAppNavigation } from '@/app/navigation';
+import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { useLockFunction } from '@/model/wrappers';
+import { useSubmissionKey } from '@/request/idempotency';
+import { toast } from '@/request/toast';
+
+export const clockInTexts = { noLocation: '请获取定位', success: '打卡成功' };
+
+export interface ClockInInputs {
+  /** The work order's id. */
+  id: number | string;
+}
+
+function useClockInSetup({ useCallBackState, inputs }: SetupContext<ClockInInputs>) {
+  const { goBack } = useAppNavigation();
+  const submission = useSubmissionKey();
+  const [state, updateState] = useCallBackState({
+    componentState: ComponentStateEnum.Initialization,
+    errorText: START_ERROR_TEXT,
+    /** "latitude,longitude" of the last fix, WGS-84. */
+    location: '',
+    locationText: '',
+  });
+
+  const onLocation = (latitude: number, longitude: number, address: string) =>
+    updateState({ location: `${latitude},${longitude}`, locationText: address });
+
+  const submit = useLockFunction(async () => {
+    if (!inputs) return;
+    if (!state.location) {
+      toast.showToast(clockInTexts.noLocation);
+      return;
+    }
+    await clockIn(inputs.id, state.locationText, submission.key);
+    submission.renew();
+    // The app-wide host, so the message outlives this screen.
+    toast.showToast(clockInTexts.success);
+    goBack();
+  });
+
+  return { state, updateState, onLocation, submit };
+}
+
+const model = createPageModel<ReturnType<typeof useClockInSetup>, ClockInInputs>(useClockInSetup);
+
+export const { useModel, useStateLink } = model;
+export type ClockInModel = ReturnType<typeof useModel>;

@@ -1,0 +1,85 @@
+import { sendWorkReport } from '@/api/workOrderReport';
+import { useAppNavigation } from '@/app/navigation';
+import { routeNames } from '@/app/routes';
+import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { useLockFunction } from '@/model/wrappers';
+import type { OVPopupHandle } from '@/modules/design/OVPopup';
+import { useSubmissionKey } from '@/request/idempotency';
+import { toast } from '@/request/toast';
+import { upload } from '@/request/upload';
+
+import { verifyRowText, type VerifyChoice } from './verifyChoices';
+
+export const disposeTexts = { noPhoto: '请选择图片', success: '处理成功' };
+export const PHOTO_LIMIT = 6;
+
+export interface DisposeInputs {
+  /** The work order's id and `optionTypeEnum` code. */
+  id: number | string;
+  type: number | string;
+  /** The screen's own popup, which shows "请选择图片". */
+  popup?: { current: OVPopupHandle | null };
+}
+
+/** A picked photo: its local file address (and what the picker reports about it). */
+interface PickedPhoto {
+  id: string;
+  path: string;
+}
+
+function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInputs>) {
+  const { goBack, push } = useAppNavigation();
+  const submission = useSubmissionKey();
+  const [state, updateState] = useCallBackState({
+    componentState: ComponentStateEnum.Initialization,
+    errorText: START_ERROR_TEXT,
+    /** 0 "已解决", 1 "未解决". */
+    handleIndex: 0,
+    explain: '',
+    imgData: [] as PickedPhoto[],
+    /** The last fix, WGS-84; not sent. */
+    signinLocation: undefined as { latitude: number; longitude: number } | undefined,
+    locationText: '',
+    /** Set by the verification screen. */
+    productDTOS: [] as VerifyChoice[],
+    verifyText: verifyRowText([]),
+  });
+
+  const onLocation = (latitude: number, longitude: number, address: string) =>
+    updateState({ signinLocation: { latitude, longitude }, locationText: address });
+
+  const openVerify = () => {
+    if (inputs) push(routeNames.SelectVerify, { id: inputs.id });
+  };
+
+  const submit = useLockFunction(async () => {
+    if (!inputs) return;
+    if (state.imgData.length === 0) {
+      inputs.popup?.current?.toast(disposeTexts.noPhoto);
+      return;
+    }
+    // Every photo is stored before the report is sent; a failed upload sends nothing.
+    const images = await upload(state.imgData.map((photo) => photo.path));
+    await sendWorkReport(
+      {
+        workOrderId: Number(inputs.id),
+        result: state.handleIndex + 1,
+        location: state.locationText,
+        explain: state.explain,
+        images: images.join(','),
+        productDTOS: state.productDTOS,
+      },
+      submission.key,
+    );
+    submission.renew();
+    toast.showToast(disposeTexts.success);
+    goBack();
+  });
+
+  return { state, updateState, onLocation, openVerify, submit };
+}
+
+const model = createPageModel<ReturnType<typeof useDisposeSetup>, DisposeInputs>(useDisposeSetup);
+
+export const { useModel, useStateLink, getModelRef } = model;
+export type DisposeModel = ReturnType<typeof useModel>;

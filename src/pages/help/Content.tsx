@@ -1,0 +1,48 @@
+import { ScrollView, View } from 'react-native';
+
+import { OVEmpty } from '@/modules/design/OVEmpty';
+import { OVTabs, OVTabsType } from '@/modules/design/OVTabs';
+
+import { DocumentRow } from './DocumentRow';
+import type { HelpModel } from './model';
+import { styles } from './styles';
+
+function Documents({ model }: { model: HelpModel }) {
+  const { list, selectedIndex } = model.state;
+  const documents = list[selectedIndex]?.dataDTOList;
+  if (!documents) return null;
+  if (documents.length === 0) return <OVEmpty testID="help.empty" text="暂无资料" />;
+  return (
+    <View style={styles.list}>
+      {documents.map((document, index) => (
+        <DocumentRow
+          key={document.id}
+          testID={`help.document.${document.id}`}
+          name={document.name ?? ''}
+          divider={index < documents.length - 1}
+          onClick={() => model.openDocument(document.resource)}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function Content({ model }: { model: HelpModel }) {
+  const { list, selectedIndex } = model.state;
+  return (
+    <View style={styles.content}>
+      <View style={styles.tabBar}>
+        <OVTabs
+          testID="help.tabs"
+          type={OVTabsType.Scroll}
+          data={list.map((category) => category.name ?? '')}
+          selectedIndex={selectedIndex}
+          onChange={model.selectTab}
+        />
+      </View>
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <Documents model={model} />
+      </ScrollView>
+    </View>
+  );
+}

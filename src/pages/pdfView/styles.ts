@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+
+import { theme } from '@/modules/design/theme';
+
+export const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: theme.gray1 },
+  viewer: { flex: 1 },
+});

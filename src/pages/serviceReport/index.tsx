@@ -1,0 +1,25 @@
+import { useRouteParams } from '@/app/navigation';
+import { routeNames } from '@/app/routes';
+import { PageScaffold } from '@/components/scaffold';
+import { OVNavigationType } from '@/modules/design/OVNavigation';
+
+import { Content } from './Content';
+import { useModel } from './model';
+
+/** One service report, as the backend made it from a phone or on-site report. */
+export default function ServiceReportPage() {
+  const model = useModel(useRouteParams(routeNames.ServiceReport));
+  return (
+    <PageScaffold
+      testID="serviceReport"
+      title="Service Report"
+      navigationType={OVNavigationType.Transparent}
+      background="MiddleBg"
+      componentState={model.state.componentState}
+      errorText={model.state.errorText}
+      onRetry={model.rest}
+    >
+      <Content model={model} />
+    </PageScaffold>
+  );
+}

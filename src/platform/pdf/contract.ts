@@ -1,0 +1,8 @@
+/** What the PDF view takes: the document's address (https, or plain http only where the address rule allows). */
+export interface PdfViewProps {
+  url: string;
+  testID: string;
+}
+
+/** What the viewer page says to its host. */
+export type ViewerMessage = { type: 'ready' } | { type: 'loaded'; pages: number } | { type: 'failed' };

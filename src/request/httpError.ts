@@ -1,0 +1,15 @@
+/** Every failed call rejects with this; the user has already seen `message` unless it is empty (401). */
+export class HttpError extends Error {
+  constructor(
+    message: string,
+    /** HTTP status, −1 when the server was not reached, 0 when the request could not be built. */
+    readonly status: number,
+    /** The decoded reply body, if any. */
+    readonly data: unknown,
+    /** `message` is the backend's own (or the reply check's), fit for a screen's error view. */
+    readonly fromBackend = false,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
