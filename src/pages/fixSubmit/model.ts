@@ -36,7 +36,7 @@ export const fixSubmitTexts = {
 const verifyOptions = enumToPickerData(verifyEnumDesc);
 
 /** The report stage when the backend holds an open virtual work order for this instrument and kind. */
-export const stageOfOpenOrder = (open: { id: number } | undefined) =>
+const stageOfOpenOrder = (open: { id: number } | undefined) =>
   open ? { clocked: true, workOrderVirtualId: open.id } : { clocked: false, workOrderVirtualId: undefined };
 
 function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupContext<FixSubmitInputs>) {
