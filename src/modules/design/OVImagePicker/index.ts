@@ -1,0 +1,2 @@
+export { OVImagePicker, type OVImagePickerProps } from './OVImagePicker';
+export type { OVPickedImage } from './pickedImages';

@@ -1,0 +1,1 @@
+export { OVInput, type OVInputProps } from './OVInput';

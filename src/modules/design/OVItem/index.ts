@@ -1,0 +1,2 @@
+export { OVItem, type OVItemProps } from './OVItem';
+export type { OVItemSliderButton } from './types';

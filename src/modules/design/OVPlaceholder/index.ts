@@ -1,0 +1,1 @@
+export { OVPlaceholder, type OVPlaceholderProps } from './OVPlaceholder';

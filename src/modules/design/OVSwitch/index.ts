@@ -1,0 +1,1 @@
+export { OVSwitch, type OVSwitchProps } from './OVSwitch';
