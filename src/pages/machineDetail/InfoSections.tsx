@@ -76,9 +76,9 @@ export function Attachments({ model }: { model: MachineDetailModel }) {
 }
 
 export function Maintenance({ model }: { model: MachineDetailModel }) {
-  const { productDetail: product, day } = model.state;
+  const { productDetail: product, day, loadedAt } = model.state;
   if (!product) return null;
-  const status = warrantyStatusText(product.warrantyEndDate, day, Date.now());
+  const status = warrantyStatusText(product.warrantyEndDate, day, loadedAt);
   const renewalLink = (
     <Pressable testID="machineDetail.renewalRecords" style={styles.link} onPress={model.openRenewalRecords}>
       <Text style={styles.linkText}>续保记录</Text>

@@ -58,6 +58,8 @@ function useMachineDetailSetup({
     editIng: false,
     showMore: false,
     day: undefined as number | undefined,
+    /** When the record arrived: the warranty status is judged at that time. */
+    loadedAt: 0,
     laboratoryData: undefined as LaboratoryOption[] | undefined,
     laboratoryId: undefined as OVPickerId | undefined,
     laboratoryVisible: false,
@@ -69,7 +71,7 @@ function useMachineDetailSetup({
   const getDetail = async () => {
     if (!inputs) return;
     const productDetail = await getProduct(inputs.id);
-    updateState({ productDetail, editData: { ...productDetail } });
+    updateState({ productDetail, editData: { ...productDetail }, loadedAt: Date.now() });
   };
   useInitialize(async () => {
     await getDetail();

@@ -36,5 +36,5 @@ export const styles = StyleSheet.create({
   iconActions: { flexDirection: 'row', alignItems: 'center' },
   iconAction: { alignItems: 'center', marginRight: 30 },
   iconActionText: { fontSize: 11, color: theme.fontColor },
-  button: { marginLeft: 10 },
+  button: { width: 110, marginLeft: 10 },
 });
