@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { defaultStorageQuota, type StorageQuota } from './modules/oss/objects';
+
 export interface ServerConfig {
   port: number;
   host: string;
@@ -8,7 +10,7 @@ export interface ServerConfig {
   /** Secret that signs upload policies; a random one per start when not given. */
   ossSecret: string;
   ossAccessKeyId: string;
-  /** Public base address of this server as the app reaches it, e.g. http://192.168.1.5:8787; else taken from the request. */
+  /** Public base address of this server as the app reaches it, e.g. http://192.168.1.5:8787; else the listening address. */
   publicUrl?: string;
   /** Folder of a web export served at "/". */
   webDir?: string;
@@ -16,7 +18,29 @@ export interface ServerConfig {
   tzOffsetMinutes: number;
   /** Lifetime of a login token in milliseconds. */
   tokenTtlMs: number;
+  /** Bytes the object storage keeps for uploads. */
+  storageQuota: StorageQuota;
+  /** Connection limits against clients that open many connections or send slowly. */
+  connections: ConnectionLimits;
 }
+
+export interface ConnectionLimits {
+  /** Time for a request's headers to arrive. */
+  headersTimeoutMs: number;
+  /** A connection with no traffic for this long is closed (a half-sent body, an idle keep-alive). */
+  idleTimeoutMs: number;
+  /** Time for a whole request to arrive, long enough for a 10 MB photo on a slow phone link. */
+  requestTimeoutMs: number;
+  /** Open connections one client address may hold. */
+  perClient: number;
+}
+
+export const defaultConnectionLimits: ConnectionLimits = {
+  headersTimeoutMs: 10_000,
+  idleTimeoutMs: 10_000,
+  requestTimeoutMs: 120_000,
+  perClient: 128,
+};
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -31,5 +55,7 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     webDir: env.WEB_DIR || undefined,
     tzOffsetMinutes: Number(env.TZ_OFFSET_MINUTES ?? 480),
     tokenTtlMs: Number(env.TOKEN_TTL_HOURS ?? 7 * 24) * 60 * 60 * 1000 || 7 * DAY,
+    connections: defaultConnectionLimits,
+    storageQuota: defaultStorageQuota,
   };
 }

@@ -24,6 +24,8 @@ export interface RouteContext {
   config: ServerConfig;
   clock: Clock;
   now(): number;
+  /** The signed-in user, or undefined without a valid token. */
+  currentUser(request: FastifyRequest): User | undefined;
   /** The signed-in user; throws a 401 for a missing, unknown or expired token. */
   requireUser(request: FastifyRequest): User;
   /** Like requireUser, and a 403 for an account that is not an engineer's. */
@@ -32,11 +34,11 @@ export interface RouteContext {
   fail: typeof fail;
   page<T>(list: readonly T[], query: PageQuery): Page<T>;
   /** Restores the module's seed state; runs on start and on every test reset, in registration order. */
-  onReset(fn: (clock: Clock) => void): void;
-  /** Base address of this server as the caller reaches it, without a trailing slash. */
-  publicBase(request: FastifyRequest): string;
-  /** Address of a stored file (object key) as the caller reaches it. */
-  storageUrl(request: FastifyRequest, key: string): string;
+  onReset(fn: Reset): void;
+  /** Base address of this server (the configured one, else the listening address), without a trailing slash. */
+  publicBase(): string;
+  /** Address of a stored file (object key); never built from request headers. */
+  storageUrl(key: string): string;
 }
 
 export interface RouteModule {
@@ -47,8 +49,17 @@ export interface RouteModule {
   register(app: FastifyInstance, ctx: RouteContext): void;
 }
 
+export type Reset = (clock: Clock) => void | Promise<void>;
+
 /** Schema of a text field of at most `maxLength` characters. */
 export const textSchema = (maxLength: number) => ({ type: 'string', maxLength }) as const;
+
+/** Schema of a time (ms since the epoch) between 2000 and 2100, so no date sent can break a day computation. */
+export const dateSchema = {
+  type: 'integer',
+  minimum: Date.UTC(2000, 0, 1),
+  maximum: Date.UTC(2100, 0, 1),
+} as const;
 
 /** Query-string schema fragment of paged lists. */
 export const pageQuerySchema = {
@@ -72,18 +83,21 @@ function paginate<T>(list: readonly T[], query: PageQuery): Page<T> {
 export function createContext(
   config: ServerConfig,
   clock: Clock,
-  resets: ((clock: Clock) => void)[],
+  resets: Reset[],
+  listeningAddress: () => string,
 ): RouteContext {
-  const requireUser = (request: FastifyRequest): User => {
+  const currentUser = (request: FastifyRequest): User | undefined => {
     const token = request.headers.authorization;
-    const user = token ? userOfToken(token, clock.now()) : undefined;
-    return user ?? fail(401, '登录已失效，请重新登录');
+    return token ? userOfToken(token, clock.now()) : undefined;
   };
-  const publicBase = (request: FastifyRequest) => config.publicUrl ?? `${request.protocol}://${request.host}`;
+  const requireUser = (request: FastifyRequest): User =>
+    currentUser(request) ?? fail(401, '登录已失效，请重新登录');
+  const publicBase = () => config.publicUrl ?? listeningAddress();
   return {
     config,
     clock,
     now: () => clock.now(),
+    currentUser,
     requireUser,
     requireEngineer: (request) => {
       const user = requireUser(request);
@@ -94,6 +108,6 @@ export function createContext(
     page: paginate,
     onReset: (fn) => void resets.push(fn),
     publicBase,
-    storageUrl: (request, key) => `${publicBase(request)}/oss/${key}`,
+    storageUrl: (key) => `${publicBase()}/oss/${key}`,
   };
 }

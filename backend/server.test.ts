@@ -127,7 +127,28 @@ describe('test controls', () => {
         body: null,
       }),
     ]);
-    expect(body[0].headers.authorization).toBe(token);
+    expect(body[0].headers.authorization).toBe(
+      (await api('POST', '/__test/redact', { value: token })).body.redacted,
+    );
+  });
+
+  test('passwords, codes and tokens are logged as keyed fingerprints, never in the clear', async () => {
+    const { app } = await testServer();
+    const api = caller(app);
+    const fingerprint = async (value: string) =>
+      (await api('POST', '/__test/redact', { value })).body.redacted as string;
+    await api('POST', 'v1/auth/login', { phone: '13800138000', password: 'Demo1234' });
+    await api('PUT', 'v1/user/retrievePwd', {
+      phone: '13800138000',
+      verifyCode: '123456',
+      newPassword: 'Next5678',
+      confirmPassword: 'Next5678',
+    });
+    const log = (await api('GET', '/__test/requests')).body;
+    expect(JSON.stringify(log)).not.toMatch(/Demo1234|Next5678|123456/);
+    expect(log[0].body).toEqual({ phone: '13800138000', password: await fingerprint('Demo1234') });
+    expect(log[1].body).toMatchObject({ verifyCode: await fingerprint('123456') });
+    expect(await fingerprint('Demo1234')).not.toBe(await fingerprint('Demo12345'));
   });
 
   test('controls are absent without test mode and refused to callers off loopback', async () => {

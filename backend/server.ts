@@ -4,12 +4,15 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
+import type { AddressInfo } from 'node:net';
 
 import { createClock, type Clock } from './clock';
 import { loadConfig, type ServerConfig } from './config';
-import { createContext } from './context';
+import { answerClientError, capConnectionsPerClient, httpServerOptions } from './connectionGuard';
+import { createContext, type Reset } from './context';
 import { allowCors } from './cors';
 import { errorBody, HttpError } from './envelope';
+import { honourIdempotencyKeys } from './idempotency';
 import { registerObjectStorage } from './modules/oss';
 import { routeModules } from './routes';
 import { serveWeb } from './staticWeb';
@@ -24,6 +27,20 @@ export interface ServerOptions extends Partial<ServerConfig> {
 
 const API_PREFIX = '/shop-web';
 
+/** Messages of refusals the framework answers itself (its own texts are English). */
+const FRAMEWORK_MESSAGES: Record<number, string> = {
+  400: '请求格式不正确',
+  404: '接口不存在',
+  405: '请求方式不正确',
+  406: '请求格式不正确',
+  408: '请求超时',
+  413: '请求体过大',
+  414: '请求地址过长',
+  415: '不支持的请求格式',
+  429: '操作过于频繁，请稍后再试',
+  431: '请求头或地址过长',
+};
+
 /** Collapses repeated slashes in the path ("/shop-web//v1/..." reaches "/shop-web/v1/..."). */
 function normalizeUrl(url: string): string {
   const query = url.indexOf('?');
@@ -31,18 +48,31 @@ function normalizeUrl(url: string): string {
   return path.replace(/\/{2,}/g, '/') + (query < 0 ? '' : url.slice(query));
 }
 
+/** The address this server listens on, as a base address (a wildcard host reads as loopback). */
+function listeningAddress(app: FastifyInstance, config: ServerConfig): string {
+  const bound = app.server.listening ? (app.server.address() as AddressInfo) : undefined;
+  const host = bound?.address ?? config.host;
+  const port = bound?.port ?? config.port;
+  const named = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  return `http://${named.includes(':') ? `[${named}]` : named}:${port}`;
+}
+
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const { now, logger, ...overrides } = options;
   const config: ServerConfig = { ...loadConfig({}), ...overrides };
+  const limits = config.connections;
   const clock: Clock = createClock(config.tzOffsetMinutes, now);
-  const resets: ((clock: Clock) => void)[] = [];
-  const ctx = createContext(config, clock, resets);
-  const resetAll = () => resets.forEach((reset) => reset(clock));
+  const resets: Reset[] = [];
 
   const app = Fastify({
     logger: logger ?? false,
     rewriteUrl: (request) => normalizeUrl(request.url ?? '/'),
     bodyLimit: 2 * 1024 * 1024,
+    http: httpServerOptions(limits),
+    connectionTimeout: limits.idleTimeoutMs,
+    requestTimeout: limits.requestTimeoutMs,
+    keepAliveTimeout: Math.min(5000, limits.idleTimeoutMs),
+    clientErrorHandler: answerClientError,
     // Instrument ids are whole scanned texts, which may be long web addresses.
     routerOptions: { maxParamLength: 2048 },
     schemaErrorFormatter: (errors, part) => new Error(validationMessage(errors, part)),
@@ -52,6 +82,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         .code(error.statusCode ?? 400)
         .send(errorBody(error.statusCode === 414 ? '请求地址过长' : '请求地址不正确')),
   });
+  capConnectionsPerClient(app.server, limits.perClient);
+  const ctx = createContext(config, clock, resets, () => listeningAddress(app, config));
 
   // An empty JSON body (a PUT without data) reads as no body instead of a 400.
   app.removeContentTypeParser('application/json');
@@ -81,14 +113,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if (error.validation) return reply.code(400).send(errorBody(error.message));
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
-    return reply.code(status).send(errorBody(status >= 500 ? '服务器开小差了，请稍后再试' : error.message));
+    const message =
+      status >= 500 ? '服务器开小差了，请稍后再试' : (FRAMEWORK_MESSAGES[status] ?? '请求不正确');
+    return reply.code(status).send(errorBody(message));
   });
 
   const controls = new TestControls(config.testMode);
   allowCors(app);
   controls.attach(app);
-  if (config.testMode) registerTestControls(app, controls, resetAll);
 
+  let idempotency: { clear(): void } | undefined;
   app.register(
     async (api) => {
       const publicPaths = new Set(
@@ -97,13 +131,22 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       api.addHook('preValidation', async (request) => {
         if (!publicPaths.has(request.routeOptions.url ?? '')) ctx.requireUser(request);
       });
+      idempotency = honourIdempotencyKeys(api, {
+        userId: (request) => ctx.currentUser(request)?.id,
+        now: ctx.now,
+      });
       for (const module of routeModules) module.register(api, ctx);
     },
     { prefix: API_PREFIX },
   );
+  const resetAll = async () => {
+    idempotency?.clear();
+    for (const reset of resets) await reset(clock);
+  };
+  if (config.testMode) registerTestControls(app, controls, resetAll);
   app.register(async (storage) => registerObjectStorage(storage, ctx), { prefix: '/oss' });
   serveWeb(app, config.webDir);
 
-  app.addHook('onReady', async () => resetAll());
+  app.addHook('onReady', resetAll);
   return app;
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { errorBody } from './envelope';
 import { lastSmsCode } from './modules/auth/smsCodes';
+import { redacted, redactSecrets } from './redaction';
 
 export interface LoggedRequest {
   method: string;
@@ -98,8 +99,8 @@ export class TestControls {
       method: request.method,
       path,
       query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
-      body: request.body ?? null,
+      headers: redactSecrets({ ...request.headers }) as Record<string, unknown>,
+      body: redactSecrets(request.body ?? null),
       time: Date.now(),
     });
     if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
@@ -109,7 +110,7 @@ export class TestControls {
 export function registerTestControls(
   app: FastifyInstance,
   controls: TestControls,
-  resetAll: () => void,
+  resetAll: () => Promise<void>,
 ): void {
   app.register(
     async (scope) => {
@@ -119,7 +120,7 @@ export function registerTestControls(
       });
       scope.post('/reset', async () => {
         controls.reset();
-        resetAll();
+        await resetAll();
         return { ok: true };
       });
       scope.post<{ Body: { path: string; times?: number; status?: number; body?: unknown; drop?: boolean } }>(
@@ -162,6 +163,15 @@ export function registerTestControls(
           controls.delay(request.body.path, request.body.ms);
           return { ok: true };
         },
+      );
+      scope.post<{ Body: { value: string } }>(
+        '/redact',
+        {
+          schema: {
+            body: { type: 'object', required: ['value'], properties: { value: { type: 'string' } } },
+          },
+        },
+        async (request) => ({ redacted: redacted(request.body.value) }),
       );
       scope.get<{ Querystring: { path?: string } }>('/requests', async (request) =>
         controls.requests(request.query.path),

@@ -25,12 +25,17 @@ export async function tokenOf(
 
 /** Calls the API as the holder of `token` and returns status and body. */
 export function caller(app: FastifyInstance, token?: string) {
-  return async (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) => {
+  return async (
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    url: string,
+    payload?: object,
+    headers: Record<string, string> = {},
+  ) => {
     const reply = await app.inject({
       method,
       url: url.startsWith('/') ? url : `/shop-web/${url}`,
       payload,
-      headers: token ? { authorization: token } : {},
+      headers: { ...(token ? { authorization: token } : {}), ...headers },
     });
     return { status: reply.statusCode, body: reply.body ? reply.json() : undefined };
   };

@@ -55,14 +55,18 @@ test('a password login goes Home; the token travels raw on every call after the 
   const loginIndex = log.findIndex((entry) => entry.path.endsWith('v1/auth/login'));
   expect(loginIndex).toBe(0);
   expect(log[0].headers.authorization).toBeUndefined();
-  expect(log[0].body).toEqual({ phone: demoEngineer.phone, password: demoEngineer.password });
+  expect(log[0].body).toEqual({
+    phone: demoEngineer.phone,
+    password: await api.redacted(demoEngineer.password),
+  });
   // Calls to the backend's API; pictures come from object storage.
   const after = log.slice(1).filter((entry) => entry.path.includes('shop-web'));
   expect(after.map((entry) => entry.path)).toContainEqual(expect.stringContaining('v1/user/userInfo'));
+  const loggedToken = await api.redacted(token!);
   for (const entry of after)
     expect({ path: entry.path, authorization: entry.headers.authorization }).toEqual({
       path: entry.path,
-      authorization: token,
+      authorization: loggedToken,
     });
 });
 
@@ -80,7 +84,7 @@ test('an SMS-code login uses the code the backend issued', async ({ page, api })
   await login.submit();
   await expect(page).toHaveURL(homePath);
   const [sent] = await api.requests('v1/auth/login');
-  expect(sent.body).toEqual({ phone: demoEngineer.phone, verificationCode: code });
+  expect(sent.body).toEqual({ phone: demoEngineer.phone, verificationCode: await api.redacted(code) });
   expect(await login.storedToken()).toBeTruthy();
 });
 

@@ -27,6 +27,11 @@ export function backendControls(request: APIRequestContext, baseURL: string) {
       return (await reply.json()) as LoggedRequest[];
     },
     clearRequests: async () => void (await checked(await request.delete(url('requests')))),
+    /** The request log's form of a secret value (passwords, codes and tokens are logged redacted). */
+    redacted: async (value: string): Promise<string> => {
+      const reply = await checked(await request.post(url('redact'), { data: { value } }));
+      return ((await reply.json()) as { redacted: string }).redacted;
+    },
     smsCode: async (phone: string): Promise<string> => {
       const reply = await checked(await request.get(url('sms'), { params: { phone } }));
       return ((await reply.json()) as { code: string }).code;

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FailureBoundary } from '@/components/scaffold';
 import { OVPopupHost } from '@/modules/design/OVPopupHost';
@@ -28,7 +28,7 @@ export default function App() {
       <FailureBoundary testID="app">
         <NavigationContainer
           ref={navigationRef}
-          linking={Platform.OS === 'web' ? linking : undefined}
+          linking={linking}
           // The browser tab keeps the app's name instead of route paths.
           documentTitle={{ enabled: false }}
         >

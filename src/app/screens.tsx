@@ -8,16 +8,20 @@ import { lazyScreen } from './lazyScreen';
 import type { RouteKey } from './routes';
 
 const ApplyDetailPage = lazyScreen(() => import('@/pages/applyDetail'));
+const CommitSuccessPage = lazyScreen(() => import('@/pages/commitSuccess'));
 const HelpPage = lazyScreen(() => import('@/pages/help'));
 const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
 const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
 const FixSubmitPage = lazyScreen(() => import('@/pages/fixSubmit'));
 const MachineDetailPage = lazyScreen(() => import('@/pages/machineDetail'));
 const ClockInPage = lazyScreen(() => import('@/pages/clockIn'));
+const FixDetailPage = lazyScreen(() => import('@/pages/fixDetail'));
+const FixRecordPage = lazyScreen(() => import('@/pages/fixRecord'));
 const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
 const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
 const QRCodePage = lazyScreen(() => import('@/pages/QRCode'));
 const QRCodeReturnPage = lazyScreen(() => import('@/pages/QRCodeReturn'));
+const RenewalRecordPage = lazyScreen(() => import('@/pages/renewalRecord'));
 const ServiceReportPage = lazyScreen(() => import('@/pages/serviceReport'));
 
 /** A screen reads its params with useRouteParams(); every screen but the first ones loads lazily. */
@@ -31,7 +35,7 @@ export const screens = {
   PendingOrder: PendingOrderPage,
   MachineDetail: MachineDetailPage,
   FixSubmit: FixSubmitPage,
-  CommitSuccess: PlaceholderPage,
+  CommitSuccess: CommitSuccessPage,
   UserInfo: PlaceholderPage,
   FixApplicationRecord: FixApplicationRecordPage,
   ApplyDetail: ApplyDetailPage,
@@ -41,11 +45,11 @@ export const screens = {
   ServiceReport: ServiceReportPage,
   ScanFixSubmit: PlaceholderPage,
   ChangePassword: PlaceholderPage,
-  FixRecord: PlaceholderPage,
-  FixDetail: PlaceholderPage,
+  FixRecord: FixRecordPage,
+  FixDetail: FixDetailPage,
   QRCode: QRCodePage,
   QRCodeReturn: QRCodeReturnPage,
-  RenewalRecord: PlaceholderPage,
+  RenewalRecord: RenewalRecordPage,
   Statistics: PlaceholderPage,
   Help: HelpPage,
   PDF: PdfViewPage,

@@ -152,3 +152,102 @@ describe('passwords', () => {
     expect(await tokenOf(app, ENGINEER, 'Next5678')).toBeTruthy();
   });
 });
+
+describe('guessing and flooding', () => {
+  const TOO_MANY = { error: { message: '操作过于频繁，请稍后再试' } };
+  const login = (
+    app: Awaited<ReturnType<typeof testServer>>['app'],
+    payload: object,
+    remoteAddress = '10.0.0.1',
+  ) =>
+    app
+      .inject({ method: 'POST', url: '/shop-web/v1/auth/login', payload, remoteAddress })
+      .then((reply) => ({ status: reply.statusCode, body: reply.json() }));
+
+  test('voiding a code keeps its send time, and wrong codes per phone end in 429 even for the right one', async () => {
+    const { app, clock } = await testServer();
+    let code = await smsCode(app);
+    const wrongFor = (right: string) => (right === '000000' ? '111111' : '000000');
+    for (let i = 0; i < 5; i += 1)
+      await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, verificationCode: wrongFor(code) });
+    // The voided code's send time still holds the resend back.
+    expect((await caller(app)('POST', 'v1/aliyun/sms', { phone: ENGINEER })).status).toBe(429);
+    clock.now += MINUTE + 1000;
+    code = await smsCode(app);
+    for (let i = 0; i < 5; i += 1)
+      await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, verificationCode: wrongFor(code) });
+    clock.now += MINUTE + 1000;
+    code = await smsCode(app);
+    expect(await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, verificationCode: code })).toEqual({
+      status: 429,
+      body: TOO_MANY,
+    });
+    clock.now += 60 * MINUTE;
+    code = await smsCode(app);
+    expect(
+      (await caller(app)('POST', 'v1/auth/login', { phone: ENGINEER, verificationCode: code })).status,
+    ).toBe(200);
+  });
+
+  test('wrong passwords per account end in 429 for every client, then the window passes', async () => {
+    const { app, clock } = await testServer();
+    for (let i = 0; i < 5; i += 1)
+      expect((await login(app, { phone: ENGINEER, password: `Wrong${i}00` }, `10.0.0.${i}`)).status).toBe(
+        400,
+      );
+    expect(await login(app, { phone: ENGINEER, password: 'Demo1234' }, '10.0.1.1')).toEqual({
+      status: 429,
+      body: TOO_MANY,
+    });
+    clock.now += 15 * MINUTE;
+    expect((await login(app, { phone: ENGINEER, password: 'Demo1234' })).status).toBe(200);
+  });
+
+  test.each([
+    [
+      'wrong passwords',
+      20,
+      (i: number) => ({ phone: `1300000${String(i).padStart(4, '0')}`, password: 'Wrong123' }),
+    ],
+    [
+      'wrong codes',
+      30,
+      (i: number) => ({ phone: `1300000${String(i).padStart(4, '0')}`, verificationCode: '000000' }),
+    ],
+  ])('%s from one client end in 429 across phones', async (_case, allowance, attempt) => {
+    const { app } = await testServer();
+    for (let i = 0; i < allowance; i += 1) expect((await login(app, attempt(i))).status).toBe(400);
+    expect(await login(app, attempt(allowance))).toEqual({ status: 429, body: TOO_MANY });
+    expect((await login(app, attempt(allowance), '10.0.0.2')).status).toBe(400);
+  });
+
+  test('one client may ask codes for a bounded number of phones, one phone a bounded number of times', async () => {
+    const { app, clock } = await testServer();
+    const send = (phone: string, remoteAddress = '10.0.0.1') =>
+      app.inject({ method: 'POST', url: '/shop-web/v1/aliyun/sms', payload: { phone }, remoteAddress });
+    const statuses = [];
+    for (let i = 0; i < 21; i += 1)
+      statuses.push((await send(`1310000${String(i).padStart(4, '0')}`)).statusCode);
+    expect(statuses.slice(0, 20).every((status) => status === 200)).toBe(true);
+    expect((await send('13200000000')).json()).toEqual(TOO_MANY);
+    for (let i = 0; i < 5; i += 1) {
+      expect((await send(ENGINEER, `10.1.0.${i}`)).statusCode).toBe(200);
+      clock.now += MINUTE + 1000;
+    }
+    expect((await send(ENGINEER, '10.1.1.1')).json()).toEqual(TOO_MANY);
+  });
+
+  test('password checks run off the event loop, and an unknown phone costs a check too', async () => {
+    const { app } = await testServer();
+    const token = await tokenOf(app);
+    const finished: string[] = [];
+    const track = (name: string, reply: Promise<unknown>) => reply.then(() => finished.push(name));
+    await Promise.all([
+      track('unknown', login(app, { phone: '13000000000', password: 'Wrong123' }, '10.0.0.3')),
+      track('registered', login(app, { phone: ENGINEER, password: 'Wrong123' }, '10.0.0.4')),
+      track('unrelated', caller(app, token)('GET', 'v1/systemSettings/1')),
+    ]);
+    expect(finished[0]).toBe('unrelated');
+    expect(finished.slice(1).sort()).toEqual(['registered', 'unknown']);
+  });
+});

@@ -1,5 +1,5 @@
 import { textSchema, type RouteModule } from '../../context';
-import { passwordProblem, verifyPassword } from './passwords';
+import { checkPassword, passwordProblem, resetPasswordTries } from './passwords';
 import { closeSession, closeSessionsOf, openSession, resetSessions } from './sessions';
 import { consumeSmsCode, issueSmsCode, resetSmsCodes } from './smsCodes';
 import { findUserByPhone, publicUser, resetUsers, setPassword } from './users';
@@ -37,10 +37,11 @@ export const authModule: RouteModule = {
   name: 'auth',
   publicPaths: ['/v1/aliyun/sms', '/v1/auth/login', '/v1/user/retrievePwd'],
   register(app, ctx) {
-    ctx.onReset(() => {
-      resetUsers();
+    ctx.onReset(async () => {
+      await resetUsers();
       resetSessions();
       resetSmsCodes();
+      resetPasswordTries();
     });
 
     app.post<{ Body: { phone: string } }>(
@@ -49,7 +50,7 @@ export const authModule: RouteModule = {
       async (request) => {
         const { phone } = request.body;
         if (!PHONE.test(phone)) ctx.fail(400, '请输入正确的电话号码');
-        const code = issueSmsCode(phone, ctx.now());
+        const code = issueSmsCode(phone, request.ip, ctx.now());
         // Demo mode has no SMS gateway: the code goes to the console only.
         console.info(`[短信] ${phone} 的验证码：${code}（5 分钟内有效）`);
         return ctx.ok(null);
@@ -71,13 +72,15 @@ export const authModule: RouteModule = {
         const { phone, password, verificationCode } = request.body;
         if (!PHONE.test(phone)) ctx.fail(400, '请输入正确的电话号码');
         const user = findUserByPhone(phone);
+        const attempt = { account: phone, client: request.ip, now: ctx.now() };
         if (verificationCode !== undefined) {
           if (!verificationCode) ctx.fail(400, '请输入验证码');
-          if (!consumeSmsCode(phone, verificationCode, ctx.now()) || !user)
+          if (!consumeSmsCode(phone, verificationCode, request.ip, ctx.now()) || !user)
             ctx.fail(400, '验证码错误或已过期');
         } else {
           if (!password) ctx.fail(400, '请输入密码');
-          if (!user || !verifyPassword(password!, user.passwordHash)) ctx.fail(400, '手机号或密码错误');
+          if (!(await checkPassword(password!, user?.passwordHash, attempt)))
+            ctx.fail(400, '手机号或密码错误');
         }
         return ctx.ok(openSession(user!.id, ctx.now(), ctx.config.tokenTtlMs));
       },
@@ -114,8 +117,9 @@ export const authModule: RouteModule = {
         const problem = newPasswordProblem(newPassword, confirmPassword);
         if (problem) ctx.fail(400, problem);
         const user = findUserByPhone(phone);
-        if (!consumeSmsCode(phone, verifyCode, ctx.now()) || !user) ctx.fail(400, '验证码错误或已过期');
-        setPassword(user!.id, newPassword);
+        if (!consumeSmsCode(phone, verifyCode, request.ip, ctx.now()) || !user)
+          ctx.fail(400, '验证码错误或已过期');
+        await setPassword(user!.id, newPassword);
         closeSessionsOf(user!.id);
         return ctx.ok(null);
       },
@@ -140,11 +144,12 @@ export const authModule: RouteModule = {
         const user = ctx.requireUser(request);
         const { oldPassword, newPassword, confirmPassword } = request.body;
         if (!oldPassword) ctx.fail(400, '请输入原密码');
-        if (!verifyPassword(oldPassword, user.passwordHash)) ctx.fail(400, '原密码错误');
+        const attempt = { account: user.phone, client: request.ip, now: ctx.now() };
+        if (!(await checkPassword(oldPassword, user.passwordHash, attempt))) ctx.fail(400, '原密码错误');
         const problem = newPasswordProblem(newPassword, confirmPassword);
         if (problem) ctx.fail(400, problem);
         if (newPassword === oldPassword) ctx.fail(400, '新密码不能与原密码相同');
-        setPassword(user.id, newPassword);
+        await setPassword(user.id, newPassword);
         closeSessionsOf(user.id, request.headers.authorization);
         return ctx.ok(null);
       },

@@ -57,8 +57,8 @@ const SEED: Omit<User, 'passwordHash' | 'username'>[] = [
 let demoHash: string | undefined;
 let users = new Map<number, User>();
 
-export function resetUsers(): void {
-  demoHash ??= hashPassword(DEMO_PASSWORD);
+export async function resetUsers(): Promise<void> {
+  demoHash ??= await hashPassword(DEMO_PASSWORD);
   users = new Map(SEED.map((user) => [user.id, { ...user, username: user.phone, passwordHash: demoHash! }]));
 }
 
@@ -74,9 +74,10 @@ export function allUsers(): User[] {
   return [...users.values()];
 }
 
-export function setPassword(id: number, password: string): void {
+export async function setPassword(id: number, password: string): Promise<void> {
+  const hash = await hashPassword(password);
   const user = users.get(id);
-  if (user) user.passwordHash = hashPassword(password);
+  if (user) user.passwordHash = hash;
 }
 
 /** The user record as the app reads it. */

@@ -6,11 +6,10 @@ export const helpModule: RouteModule = {
   name: 'help',
   register(app, ctx) {
     app.get('/v1/dataCategory', async (request) => {
-      const url = (key: string) => ctx.storageUrl(request, key);
       const list = helpCategories.map((category) => ({
         id: category.id,
         name: category.name,
-        dataDTOList: category.documents.map((doc) => documentEntry(url, doc)),
+        dataDTOList: category.documents.map((doc) => documentEntry(ctx.storageUrl, doc)),
       }));
       return ctx.ok({ list, isLastPage: true, total: list.length });
     });

@@ -23,8 +23,7 @@ export const productModule: RouteModule = {
     app.get<{ Params: { id: string } }>(
       '/v1/product/:id',
       { schema: { params: idParams } },
-      async (request) =>
-        ctx.ok(productRecord(requireProduct(request.params.id, 550), (key) => ctx.storageUrl(request, key))),
+      async (request) => ctx.ok(productRecord(requireProduct(request.params.id, 550), ctx.storageUrl)),
     );
 
     app.put<{ Params: { id: string }; Body: EditBody }>(

@@ -30,7 +30,7 @@ export function requireProduct(id: string, status = 404): Instrument {
 /** An instrument id is whatever text its code holds; an unknown one is answered "仪器不存在", not a schema failure. */
 export const instrumentIdSchema = { type: 'string', minLength: 1, maxLength: 512 } as const;
 
-/** Address of a stored file as the caller reaches it (`ctx.storageUrl` bound to the request). */
+/** Address of a stored file (`ctx.storageUrl`). */
 export type StorageUrl = (key: string) => string;
 
 export const pictureKey = (picture: string) => `seed/pictures/${picture}.png`;

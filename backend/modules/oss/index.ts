@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { RouteContext, RouteModule } from '../../context';
 import { errorBody } from '../../envelope';
 import { getObject, putObject, resetObjects } from './objects';
-import { issuePolicy, MAX_UPLOAD_BYTES, uploadProblem } from './policy';
+import { FILE_TOO_LARGE, issuePolicy, MAX_UPLOAD_BYTES, uploadProblem } from './policy';
 
 export { putSeedObject } from './objects';
 
@@ -21,7 +21,7 @@ export const ossModule: RouteModule = {
         policy,
         signature,
         dir,
-        host: `${ctx.publicBase(request)}/oss`,
+        host: `${ctx.publicBase()}/oss`,
         expire,
       });
     });
@@ -33,7 +33,7 @@ export async function registerObjectStorage(storage: FastifyInstance, ctx: Route
   await storage.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10 } });
 
   storage.post('/', async (request, reply) => {
-    if (!request.isMultipart()) return reply.code(400).send(errorBody('multipart form expected'));
+    if (!request.isMultipart()) return reply.code(400).send(errorBody('请以表单上传文件'));
     const fields: Record<string, string> = {};
     let file: Buffer | undefined;
     try {
@@ -43,16 +43,17 @@ export async function registerObjectStorage(storage: FastifyInstance, ctx: Route
       }
     } catch (error) {
       if ((error as { code?: string }).code === 'FST_REQ_FILE_TOO_LARGE')
-        return reply.code(403).send(errorBody('file size is not allowed'));
-      return reply.code(400).send(errorBody('multipart form is not valid'));
+        return reply.code(403).send(errorBody(FILE_TOO_LARGE));
+      return reply.code(400).send(errorBody('上传表单不正确'));
     }
-    if (!file) return reply.code(400).send(errorBody('file is missing'));
+    if (!file) return reply.code(400).send(errorBody('缺少上传的文件'));
     const problem =
       fields.OSSAccessKeyId !== ctx.config.ossAccessKeyId
-        ? 'unknown access key'
+        ? '访问密钥不正确'
         : uploadProblem({ ...fields, size: file.length }, ctx.config.ossSecret, ctx.now());
     if (problem) return reply.code(403).send(errorBody(problem));
-    putObject(fields.key, file);
+    if (!putObject(fields.key, file, ctx.config.storageQuota))
+      return reply.code(403).send(errorBody('存储空间已满'));
     return reply.code(fields.success_action_status === '200' ? 200 : 204).send();
   });
 

@@ -20,14 +20,14 @@ describe('upload policy', () => {
   });
 
   test.each([
-    ['another secret', { ...form }, 'other-secret', NOW, /signature/],
-    ['a tampered policy', { ...form, policy: policy.slice(0, -4) + 'AAAA' }, SECRET, NOW, /signature/],
-    ['an expired policy', { ...form }, SECRET, NOW + 5 * 60_000 + 1, /expired/],
-    ['a key outside the folder', { ...form, key: 'uploads/2/a.jpg' }, SECRET, NOW, /folder/],
-    ['a climbing key', { ...form, key: 'uploads/1/../2/a.jpg' }, SECRET, NOW, /key/],
-    ['a file too large', { ...form, size: MAX_UPLOAD_BYTES + 1 }, SECRET, NOW, /size/],
+    ['another secret', { ...form }, 'other-secret', NOW, '上传签名不正确'],
+    ['a tampered policy', { ...form, policy: policy.slice(0, -4) + 'AAAA' }, SECRET, NOW, '上传签名不正确'],
+    ['an expired policy', { ...form }, SECRET, NOW + 5 * 60_000 + 1, '上传凭证已过期'],
+    ['a key outside the folder', { ...form, key: 'uploads/2/a.jpg' }, SECRET, NOW, '文件不在允许的目录下'],
+    ['a climbing key', { ...form, key: 'uploads/1/../2/a.jpg' }, SECRET, NOW, '文件名不正确'],
+    ['a file too large', { ...form, size: MAX_UPLOAD_BYTES + 1 }, SECRET, NOW, '文件大小超出限制'],
   ])('refuses %s', (_case, given, secret, now, problem) => {
-    expect(uploadProblem(given, secret, now)).toMatch(problem);
+    expect(uploadProblem(given, secret, now)).toBe(problem);
   });
 });
 
@@ -53,7 +53,7 @@ describe('storage endpoint', () => {
     const { app } = await testServer();
     const { body } = await caller(app, await tokenOf(app))('GET', '/shop-web//v1/aliyun/oss/conf');
     const credential = body.content;
-    expect(credential).toMatchObject({ dir: 'uploads/1', host: 'http://localhost:80/oss' });
+    expect(credential).toMatchObject({ dir: 'uploads/1', host: 'http://127.0.0.1:8787/oss' });
     const key = `${credential.dir}/f00d.jpg`;
     const fields = {
       signature: credential.signature,
@@ -79,5 +79,48 @@ describe('storage endpoint', () => {
     expect((await upload(app, { ...fields, signature: 'bm9wZQ==' })).statusCode).toBe(403);
     expect((await upload(app, { ...fields, key: 'uploads/9/x.jpg' })).statusCode).toBe(403);
     expect((await upload(app, fields, Buffer.alloc(MAX_UPLOAD_BYTES + 1))).statusCode).toBe(403);
+  });
+
+  test('a folder and the whole store hold a bounded number of bytes; past it uploads answer 403', async () => {
+    const { app } = await testServer({ storageQuota: { perUserBytes: 2500, totalBytes: 3500 } });
+    const fieldsOf = async (phone: string) => {
+      const { content } = (await caller(app, await tokenOf(app, phone))('GET', 'v1/aliyun/oss/conf')).body;
+      return (name: string) => ({
+        signature: content.signature,
+        OSSAccessKeyId: content.accessKeyId,
+        policy: content.policy,
+        key: `${content.dir}/${name}`,
+        success_action_status: '200',
+      });
+    };
+    const kilobyte = Buffer.alloc(1000);
+    const mine = await fieldsOf('13800138000');
+    expect((await upload(app, mine('a.jpg'), kilobyte)).statusCode).toBe(200);
+    expect((await upload(app, mine('b.jpg'), kilobyte)).statusCode).toBe(200);
+    // Storing the same key again replaces it and takes no more room.
+    expect((await upload(app, mine('b.jpg'), kilobyte)).statusCode).toBe(200);
+    const full = await upload(app, mine('c.jpg'), kilobyte);
+    expect({ status: full.statusCode, body: full.json() }).toEqual({
+      status: 403,
+      body: { error: { message: '存储空间已满' } },
+    });
+    const theirs = await fieldsOf('13700137000');
+    expect((await upload(app, theirs('a.jpg'), kilobyte)).statusCode).toBe(200);
+    expect((await upload(app, theirs('b.jpg'), kilobyte)).statusCode).toBe(403);
+  });
+});
+
+describe('public addresses', () => {
+  test.each([
+    ['the listening address', {}, 'http://127.0.0.1:8787'],
+    ['the configured address', { publicUrl: 'https://pilot.example.cn' }, 'https://pilot.example.cn'],
+  ])('come from %s, never from the Host header', async (_case, options, base) => {
+    const { app } = await testServer(options);
+    const token = await tokenOf(app);
+    const headers = { host: 'evil.example', 'x-forwarded-host': 'evil.example' };
+    const conf = await caller(app, token)('GET', 'v1/aliyun/oss/conf', undefined, headers);
+    expect(conf.body.content.host).toBe(`${base}/oss`);
+    const order = await caller(app, token)('GET', 'v1/workOrder/101', undefined, headers);
+    expect(order.body.content.productList[0].productImg).toMatch(new RegExp(`^${base}/oss/`));
   });
 });

@@ -1,6 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+export const FILE_TOO_LARGE = '文件大小超出限制';
 const POLICY_LIFETIME_MS = 5 * 60 * 1000;
 
 export interface UploadPolicy {
@@ -38,27 +39,26 @@ const SAFE_KEY = /^[A-Za-z0-9][A-Za-z0-9._\-/]*$/;
 
 /** Why an upload is refused, or undefined when the signed policy allows it. */
 export function uploadProblem(form: UploadForm, secret: string, now: number): string | undefined {
-  if (!form.policy || !form.signature || !form.key) return 'missing policy, signature or key';
+  if (!form.policy || !form.signature || !form.key) return '缺少上传凭证';
   const expected = Buffer.from(sign(form.policy, secret));
   const given = Buffer.from(form.signature);
-  if (expected.length !== given.length || !timingSafeEqual(expected, given))
-    return 'signature does not match';
+  if (expected.length !== given.length || !timingSafeEqual(expected, given)) return '上传签名不正确';
   let document: { expiration?: string; conditions?: unknown[] };
   try {
     document = JSON.parse(Buffer.from(form.policy, 'base64').toString('utf8'));
   } catch {
-    return 'policy is not valid';
+    return '上传凭证不正确';
   }
   const expiration = Date.parse(document.expiration ?? '');
-  if (!(expiration > now)) return 'policy has expired';
-  if (!SAFE_KEY.test(form.key) || form.key.split('/').includes('..')) return 'key is not allowed';
+  if (!(expiration > now)) return '上传凭证已过期';
+  if (!SAFE_KEY.test(form.key) || form.key.split('/').includes('..')) return '文件名不正确';
   for (const condition of document.conditions ?? []) {
     if (!Array.isArray(condition)) continue;
     const [name, a, b] = condition;
     if (name === 'starts-with' && a === '$key' && !form.key.startsWith(String(b)))
-      return 'key is outside the allowed folder';
+      return '文件不在允许的目录下';
     if (name === 'content-length-range' && (form.size < Number(a) || form.size > Number(b)))
-      return 'file size is not allowed';
+      return FILE_TOO_LARGE;
   }
   return undefined;
 }

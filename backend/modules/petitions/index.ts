@@ -1,5 +1,5 @@
 import { dayKeyOfLocalMidnight } from '../../clock';
-import { textSchema, type RouteModule } from '../../context';
+import { dateSchema, type RouteModule, textSchema } from '../../context';
 import { InstrumentStatus } from '../instruments/seed';
 import { regionNames, regionPath } from '../regions/seed';
 import { companyOf, instrumentIdSchema, requireProduct, WorkType } from '../instruments/store';
@@ -47,9 +47,9 @@ export const petitionModule: RouteModule = {
               contact: textSchema(50),
               phone: textSchema(20),
               address: textSchema(200),
-              expectDate: { type: 'integer' },
-              expectStartTime: { type: 'integer' },
-              expectEndTime: { type: 'integer' },
+              expectDate: dateSchema,
+              expectStartTime: dateSchema,
+              expectEndTime: dateSchema,
               remark: textSchema(1000),
               isRenewal: { type: 'integer', enum: [0, 1] },
               images: textSchema(8000),

@@ -1,7 +1,5 @@
-import type { FastifyRequest } from 'fastify';
-
 import { dayKeyOfLocalMidnight, type Clock } from '../../clock';
-import { pageQuerySchema, type PageQuery, type RouteModule } from '../../context';
+import { dateSchema, type PageQuery, pageQuerySchema, type RouteModule } from '../../context';
 import { instrumentIdSchema } from '../instruments/store';
 import { setPetitionHandler } from '../petitions/store';
 import { seedWorkOrders } from './seed';
@@ -90,7 +88,6 @@ export const workOrderModule: RouteModule = {
       });
       return order.id;
     });
-    const base = (request: FastifyRequest) => (key: string) => ctx.storageUrl(request, key);
 
     app.get('/v1/workOrder/calendar', async (request) => {
       const engineer = ctx.requireEngineer(request);
@@ -109,7 +106,7 @@ export const workOrderModule: RouteModule = {
       '/v1/workOrder/engineer/pending',
       {
         schema: {
-          querystring: { type: 'object', required: ['date'], properties: { date: { type: 'integer' } } },
+          querystring: { type: 'object', required: ['date'], properties: { date: dateSchema } },
         },
       },
       async (request) => {
@@ -118,7 +115,7 @@ export const workOrderModule: RouteModule = {
         const orders = ordersOfEngineer(engineer.id)
           .filter((order) => OPEN.includes(order.status) && dueDay(order, ctx.clock) === day)
           .sort(byVisit);
-        return ctx.ok(orders.map((order) => orderView(order, base(request))));
+        return ctx.ok(orders.map((order) => orderView(order, ctx.storageUrl)));
       },
     );
 
@@ -127,7 +124,7 @@ export const workOrderModule: RouteModule = {
       const orders = ordersOfEngineer(engineer.id)
         .filter((order) => order.status === OrderStatus.toBeReceived)
         .sort((a, b) => (b.sendTime ?? 0) - (a.sendTime ?? 0) || b.id - a.id);
-      return ctx.ok(orders.map((order) => orderView(order, base(request))));
+      return ctx.ok(orders.map((order) => orderView(order, ctx.storageUrl)));
     });
 
     app.get<{ Querystring: ListQuery }>(
@@ -145,7 +142,7 @@ export const workOrderModule: RouteModule = {
           .filter((order) => matchesKeyword(order, keyword))
           .sort(byVisit);
         const page = ctx.page(orders, request.query);
-        return ctx.ok({ ...page, list: page.list.map((order) => orderView(order, base(request))) });
+        return ctx.ok({ ...page, list: page.list.map((order) => orderView(order, ctx.storageUrl)) });
       },
     );
 
@@ -165,7 +162,7 @@ export const workOrderModule: RouteModule = {
         const page = ctx.page(rows, request.query);
         return ctx.ok({
           ...page,
-          list: page.list.map(({ record, order }) => recordView(record, order, base(request))),
+          list: page.list.map(({ record, order }) => recordView(record, order, ctx.storageUrl)),
         });
       },
     );
@@ -185,7 +182,7 @@ export const workOrderModule: RouteModule = {
         const engineer = ctx.requireEngineer(request);
         const record = findRecord(request.query.recordId);
         if (!record || record.engineerId !== engineer.id) ctx.fail(404, '记录不存在');
-        return ctx.ok(orderView(visibleOrder(record!.workOrderId, engineer.id), base(request)));
+        return ctx.ok(orderView(visibleOrder(record!.workOrderId, engineer.id), ctx.storageUrl));
       },
     );
 
@@ -194,7 +191,7 @@ export const workOrderModule: RouteModule = {
       { schema: { params: idParams } },
       async (request) => {
         const engineer = ctx.requireEngineer(request);
-        return ctx.ok(orderView(visibleOrder(request.params.id, engineer.id), base(request)));
+        return ctx.ok(orderView(visibleOrder(request.params.id, engineer.id), ctx.storageUrl));
       },
     );
 
@@ -256,9 +253,9 @@ export const workOrderModule: RouteModule = {
               workOrderId: { type: 'integer', minimum: 1 },
               result: { type: 'integer', enum: [Solve.solved, Solve.unSolve] },
               explain: { type: 'string', maxLength: 1000 },
-              expectDate: { type: 'integer' },
-              expectStartDate: { type: 'integer' },
-              expectEndDate: { type: 'integer' },
+              expectDate: dateSchema,
+              expectStartDate: dateSchema,
+              expectEndDate: dateSchema,
               isCharge: { type: 'integer', enum: [0, 1] },
               amount: { type: 'string', maxLength: 20 },
               remark: { type: 'string', maxLength: 200 },
@@ -340,7 +337,7 @@ export const workOrderModule: RouteModule = {
         const engineer = ctx.requireEngineer(request);
         const report = findReport(request.params.id);
         if (!report || report.engineerId !== engineer.id) ctx.fail(404, '服务报告不存在');
-        return ctx.ok(reportView(report!, visibleOrder(report!.workOrderId, engineer.id), base(request)));
+        return ctx.ok(reportView(report!, visibleOrder(report!.workOrderId, engineer.id), ctx.storageUrl));
       },
     );
   },

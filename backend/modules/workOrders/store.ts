@@ -186,6 +186,8 @@ export function phoneReport(
   if (order.status !== OrderStatus.pending) fail(409, '该工单当前不可电话处理');
   const visit =
     input.result === Solve.unSolve ? { start: input.expectStartDate!, end: input.expectEndDate! } : undefined;
+  // Everything that may fail comes before the first write, so a refused report changes nothing.
+  const slot = visit && slotText(clock, visit.start, visit.end);
   const report = addReport(order, engineer, {
     kind: 'phone',
     result: input.result,
@@ -203,7 +205,7 @@ export function phoneReport(
   });
   if (visit) order.visitTime = visit.start;
   log(order, LogType.phoneHandle, time, {
-    content: reportText(report.result, report.explain, visit && slotText(clock, visit.start, visit.end)),
+    content: reportText(report.result, report.explain, slot),
     workOrderReportId: report.id,
   });
   return report;

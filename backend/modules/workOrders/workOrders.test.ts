@@ -276,3 +276,28 @@ test('a repair request filed in the app opens an order waiting for allocation', 
   });
   expect(order?.logs.map((entry) => entry.type)).toEqual([1]);
 });
+
+describe('dates out of range', () => {
+  const FAR = 8.7e15;
+  const visit = { workOrderId: 101, result: 2, explain: '需上门' };
+  const slot = { expectDate: TODAY + DAY, expectStartDate: TODAY + DAY + 9 * 3_600_000 };
+  test.each([
+    ['a far-future visit day', { ...slot, expectDate: FAR, expectEndDate: FAR }],
+    ['a far-future slot end', { ...slot, expectEndDate: FAR }],
+    ['a date before 2000', { ...slot, expectDate: 0, expectEndDate: slot.expectStartDate + 3_600_000 }],
+  ])('%s is refused before anything is written', async (_case, dates) => {
+    const { api } = await engineer();
+    const before = await detail(api, 101);
+    const reply = await api('POST', 'v1/workOrderReport/phoneReport', { ...visit, ...dates });
+    expect(reply.status).toBe(400);
+    expect(reply.body.error.message).toMatch(/^请求参数不正确：请求体 expect\w+ 应当为 [<>]= \d+$/);
+    expect(await detail(api, 101)).toEqual(before);
+    expect((await api('GET', 'v1/workOrder/calendar')).status).toBe(200);
+    expect((await api('GET', `v1/workOrder/engineer/pending?date=${TODAY}`)).status).toBe(200);
+  });
+
+  test('a far-future day of the Home list is refused, not a 500', async () => {
+    const { api } = await engineer();
+    expect((await api('GET', `v1/workOrder/engineer/pending?date=${FAR}`)).status).toBe(400);
+  });
+});

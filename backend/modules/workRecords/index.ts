@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import { pageQuerySchema, type PageQuery, type RouteModule } from '../../context';
+import { dateSchema, type PageQuery, pageQuerySchema, type RouteModule } from '../../context';
 import { holdsKeyword } from '../../keywordSearch';
 import { seedWorkRecords } from './seed';
 import { pictureKey } from '../instruments/store';
@@ -21,7 +21,7 @@ const statisticsSchema = {
       skuBrand: { type: 'string', maxLength: 100 },
       skuCategory: { type: 'string', maxLength: 100 },
       skuName: { type: 'string', maxLength: 100 },
-      createTime: { type: 'integer' },
+      createTime: dateSchema,
     },
   },
 } as const;
@@ -65,7 +65,7 @@ export const workRecordModule: RouteModule = {
           .sort((a, b) => b.signinTime - a.signinTime)
           .map(({ picture, ...record }) => ({
             ...record,
-            skuImg: ctx.storageUrl(request, pictureKey(picture)),
+            skuImg: ctx.storageUrl(pictureKey(picture)),
           }));
         return ctx.ok(ctx.page(list, request.query));
       },

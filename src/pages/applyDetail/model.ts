@@ -36,9 +36,10 @@ function useDetailSetup({ useCallBackState, useInitialize, inputs }: SetupContex
     renewalOrderDetail: {} as RenewalOrder,
   });
 
+  // Any successful load shows the content, also a reload on focus after a failed first load.
   const load = async () => {
     if (!inputs) return;
-    updateState(await fetchDetail(inputs));
+    updateState({ ...(await fetchDetail(inputs)), componentState: ComponentStateEnum.Service });
   };
   useInitialize(load);
 
