@@ -8,6 +8,11 @@ import { lazyScreen } from './lazyScreen';
 import type { RouteKey } from './routes';
 
 const ApplyDetailPage = lazyScreen(() => import('@/pages/applyDetail'));
+const UserInfoPage = lazyScreen(() => import('@/pages/userInfo'));
+const ChangePasswordPage = lazyScreen(() => import('@/pages/changePassword'));
+const ForgetPasswordPage = lazyScreen(() => import('@/pages/forgetPassword'));
+const MinePage = lazyScreen(() => import('@/pages/mine'));
+const StatisticsPage = lazyScreen(() => import('@/pages/statistics'));
 const CommitSuccessPage = lazyScreen(() => import('@/pages/commitSuccess'));
 const HelpPage = lazyScreen(() => import('@/pages/help'));
 const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
@@ -30,13 +35,13 @@ type ScreenComponent = ComponentType<object>;
 /** Route key -> screen, in the order the stack registers them. */
 export const screens = {
   Home: HomePage,
-  Mine: PlaceholderPage,
+  Mine: MinePage,
   Login: LoginPage,
   PendingOrder: PendingOrderPage,
   MachineDetail: MachineDetailPage,
   FixSubmit: FixSubmitPage,
   CommitSuccess: CommitSuccessPage,
-  UserInfo: PlaceholderPage,
+  UserInfo: UserInfoPage,
   FixApplicationRecord: FixApplicationRecordPage,
   ApplyDetail: ApplyDetailPage,
   CallHandle: PlaceholderPage,
@@ -44,17 +49,17 @@ export const screens = {
   Dispose: PlaceholderPage,
   ServiceReport: ServiceReportPage,
   ScanFixSubmit: PlaceholderPage,
-  ChangePassword: PlaceholderPage,
+  ChangePassword: ChangePasswordPage,
   FixRecord: FixRecordPage,
   FixDetail: FixDetailPage,
   QRCode: QRCodePage,
   QRCodeReturn: QRCodeReturnPage,
   RenewalRecord: RenewalRecordPage,
-  Statistics: PlaceholderPage,
+  Statistics: StatisticsPage,
   Help: HelpPage,
   PDF: PdfViewPage,
   ImagePreview: PlaceholderPage,
   SelectVerify: PlaceholderPage,
-  ForgetPassword: PlaceholderPage,
+  ForgetPassword: ForgetPasswordPage,
   Protocol: ProtocolPage,
 } satisfies Record<RouteKey, ScreenComponent>;
