@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import type { Ref } from 'react';
+import { useImperativeHandle as mockUseImperativeHandle, type Ref } from 'react';
 
 import { PdfView } from './index';
 
@@ -15,7 +15,7 @@ const mockShown: { props?: FakeWebViewProps } = {};
 jest.mock('react-native-webview', () => ({
   WebView: function FakeWebView(props: FakeWebViewProps) {
     mockShown.props = props;
-    require('react').useImperativeHandle(props.ref, () => ({ postMessage: mockPostMessage }));
+    mockUseImperativeHandle(props.ref, () => ({ postMessage: mockPostMessage }));
     return null;
   },
 }));
