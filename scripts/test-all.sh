@@ -28,6 +28,7 @@ check typecheck npx tsc --noEmit
 check lint npx eslint . --max-warnings 0
 check formatting npx prettier --check . --log-level warn
 check "android bundle" npx expo export --platform android --output-dir dist-android
+check "android manifest" npx tsx scripts/check-android-manifest.ts
 
 echo "== unit and component tests"
 npx jest --ci --json --outputFile="$results/jest.json"
