@@ -17,7 +17,9 @@ const root = path.resolve(__dirname, '..');
 async function main(): Promise<number> {
   const project = mkdtempSync(path.join(tmpdir(), 'android-manifest-'));
   try {
-    for (const file of ['app.json', 'package.json', 'plugins'])
+    for (const file of ['app.json', 'app.config.js', 'package.json', 'plugins'].filter((name) =>
+      existsSync(path.join(root, name)),
+    ))
       cpSync(path.join(root, file), path.join(project, file), { recursive: true });
     for (const link of ['node_modules', 'assets'])
       symlinkSync(path.join(root, link), path.join(project, link));

@@ -18,7 +18,8 @@ export interface RouteParams {
   [routeNames.MachineDetail]: { id: string };
   /** An instrument's id and the kind of work, an `optionTypeEnum` code (1 install, 2 repair, 3 inspection). */
   [routeNames.FixSubmit]: { id: string; type: Id };
-  [routeNames.CommitSuccess]: undefined;
+  /** `type` is an `optionTypeEnum` code: the kind of request filed. */
+  [routeNames.CommitSuccess]: { type?: Id } | undefined;
   [routeNames.UserInfo]: undefined;
   /** `type` is an `optionTypeEnum` code. */
   [routeNames.FixApplicationRecord]: { type?: Id } | undefined;
@@ -33,8 +34,10 @@ export interface RouteParams {
   [routeNames.ChangePassword]: undefined;
   /** An instrument's id. */
   [routeNames.RenewalRecord]: { id: string };
-  [routeNames.FixRecord]: undefined;
-  [routeNames.FixDetail]: undefined;
+  /** `type` is an `optionTypeEnum` code: the kind of work listed. */
+  [routeNames.FixRecord]: { type: Id };
+  /** A work order's id and the kind of work of the list it was opened from. */
+  [routeNames.FixDetail]: { id: Id; type: Id };
   [routeNames.Statistics]: undefined;
   [routeNames.QRCode]: undefined;
   [routeNames.QRCodeReturn]: undefined;

@@ -1,6 +1,7 @@
 import { Fragment, useMemo } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import { Panel } from '@/components/detailPanel';
 import { commonStyles } from '@/components/commonStyles';
 import { LabelRow, labelRowStyles } from '@/components/labelRow';
 import { OrderAnswerDialogs } from '@/components/orderAnswer';
@@ -10,7 +11,6 @@ import { OVButtonSize } from '@/modules/design/OVButton';
 import { OVDivider } from '@/modules/design/OVDivider';
 
 import type { DetailModel } from './model';
-import { Panel } from './Panel';
 import { renewalAnswer, showsRenewal } from './renewal';
 import { RequestPanels } from './RequestPanels';
 import { styles } from './styles';

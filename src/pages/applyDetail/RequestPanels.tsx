@@ -1,11 +1,10 @@
 import { Pressable, Text } from 'react-native';
 
+import { DescriptionPanel, Panel } from '@/components/detailPanel';
 import { AppImage } from '@/components/images';
 import { LabelRow } from '@/components/labelRow';
-import { PhotoGrid, photoAddresses } from '@/components/photoGrid';
 import { clockText, codeText, dateText, optionTypeEnumDesc } from '@/enums';
 
-import { Panel } from './Panel';
 import { styles } from './styles';
 import type { PreparedOrder } from './orderTimeline';
 
@@ -19,7 +18,6 @@ interface Props {
 export function RequestPanels({ order, onCall, onOpenPhoto }: Props) {
   const petition = order.workOrderPetitionDTO ?? {};
   const typeText = codeText(optionTypeEnumDesc, order.type);
-  const photos = photoAddresses(petition.images);
   const slot = `${clockText(order.expectStartTime)}~${clockText(order.expectEndTime)}`;
   return (
     <>
@@ -36,14 +34,14 @@ export function RequestPanels({ order, onCall, onOpenPhoto }: Props) {
         <LabelRow label="期望上门日期：" value={dateText(order.expectDate)} />
         <LabelRow label="期望上门时段：" value={slot} />
       </Panel>
-      <Panel title={`${typeText}说明`} testID="applyDetail.description">
-        <Text style={styles.remark}>{petition.remark ?? ''}</Text>
-        <PhotoGrid
-          photos={photos}
-          onOpen={(index) => onOpenPhoto(photos, index)}
-          testID="applyDetail.photo"
-        />
-      </Panel>
+      <DescriptionPanel
+        title={`${typeText}说明`}
+        remark={petition.remark}
+        images={petition.images}
+        onOpenPhoto={onOpenPhoto}
+        testID="applyDetail.description"
+        photoTestID="applyDetail.photo"
+      />
     </>
   );
 }

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
+import { Panel } from '@/components/detailPanel';
 import { AppImage } from '@/components/images';
 
-import { Panel } from './Panel';
 import { styles } from './styles';
 import type { TimelineStep } from './orderTimeline';
 

@@ -7,12 +7,9 @@ const ACTION_BAR_HEIGHT = 60;
 export const styles = StyleSheet.create({
   scroll: { flex: 1 },
   scrollContent: { paddingTop: 10, paddingBottom: ACTION_BAR_HEIGHT + 20 },
-  panel: { marginBottom: 10, paddingHorizontal: 10, paddingVertical: 5 },
-  panelTitle: { paddingTop: 10, paddingBottom: 5 },
   warranty: { height: 50, flexDirection: 'row', alignItems: 'center' },
   phone: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   phoneText: { marginRight: 4, fontSize: theme.fontSize, lineHeight: 20, color: theme.fontColor },
-  remark: { paddingVertical: 10, fontSize: theme.fontSize, lineHeight: 20, color: theme.fontColor },
   step: { height: 40, flexDirection: 'row', alignItems: 'center' },
   stepIcon: { width: 20, alignItems: 'center', marginRight: 8 },
   stepName: { fontSize: theme.fontSize, color: theme.gray5 },

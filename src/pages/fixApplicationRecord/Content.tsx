@@ -2,16 +2,14 @@ import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import { OrderAnswerDialogs } from '@/components/orderAnswer';
+import { PagedList } from '@/components/pagedList';
+import { SearchBox } from '@/components/searchBox';
 import { OrderActions, OrderActionsLook, WorkOrderCard } from '@/components/workOrderCard';
 import { OrderAction, type EngineerRecord, type WorkOrder } from '@/enums';
 import { OVButtonSize } from '@/modules/design/OVButton';
-import { OVEmpty } from '@/modules/design/OVEmpty';
-import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
-import { OVPullToRefreshList } from '@/modules/design/OVPullToRefreshList';
 import { OVTabs } from '@/modules/design/OVTabs';
 
 import type { DispatchModel } from './model';
-import { SearchBox } from './SearchBox';
 import { styles } from './styles';
 import { dispatchTabs, itemStageText, listsRecords, type DispatchItem } from './tabs';
 
@@ -49,7 +47,11 @@ export function Content({ model }: { model: DispatchModel }) {
 
   return (
     <View style={styles.content}>
-      <SearchBox onSearch={search} />
+      <SearchBox
+        testID="fixApplicationRecord.search"
+        placeholder="请输入公司名称/类别/SN/品牌/仪器名称"
+        onSearch={search}
+      />
       <View style={styles.tabs}>
         <OVTabs
           testID="fixApplicationRecord.tabs"
@@ -58,21 +60,14 @@ export function Content({ model }: { model: DispatchModel }) {
           onChange={selectTab}
         />
       </View>
-      <View style={styles.list}>
-        <OVPullToRefreshList
-          testID="fixApplicationRecord.list"
-          data={state.list}
-          renderItem={renderItem}
-          state={state.pullToRefreshState}
-          noMore={state.noMore}
-          onRefresh={refresh}
-          onScrollToLower={loadMore}
-          ListEmptyComponent={
-            state.pullToRefreshState === OVPullToRefreshState.none ? <OVEmpty text="暂无派单" /> : null
-          }
-          renderFooter={() => <View style={styles.closing} />}
-        />
-      </View>
+      <PagedList
+        testID="fixApplicationRecord.list"
+        state={state}
+        renderItem={renderItem}
+        onRefresh={refresh}
+        onLoadMore={loadMore}
+        emptyText="暂无派单"
+      />
       <OrderAnswerDialogs screen="fixApplicationRecord" answer={answer} />
     </View>
   );

@@ -8,11 +8,9 @@ import { routeNames } from '@/app/routes';
 import { useOrderAnswer } from '@/components/orderAnswer';
 import { openOrderActionScreen } from '@/components/workOrderCard';
 import { OrderAction } from '@/enums';
-import { ignoreFailure } from '@/model/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
-import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
+import { pagedListStart, usePagedList } from '@/model/pagedList';
 
-import { useSupersedingLoader, type IsCurrent } from '@/model/supersedingLoader';
 import { listsRecords, tabFilter, type DispatchItem } from './tabs';
 
 export interface DispatchInputs {
@@ -30,40 +28,23 @@ function useDispatchSetup({ useCallBackState, inputs }: SetupContext<DispatchInp
     errorText: START_ERROR_TEXT,
     selectedIndex: 0,
     keyword: '',
-    list: [] as DispatchItem[],
-    noMore: false,
-    pullToRefreshState: OVPullToRefreshState.none,
+    ...pagedListStart<DispatchItem>(),
   });
 
-  // Read by the loader when it runs; changed at once when the engineer changes the selection.
+  // Read by the page fetch when it runs; changed at once when the engineer changes the selection.
   const selection = useRef({ selectedIndex: 0, keyword: '' });
-  const pageNum = useRef(1);
-  const loaded = useRef<DispatchItem[]>([]);
 
-  const loader = useSupersedingLoader(async (isCurrent: IsCurrent, page?: number) => {
-    const target = page ?? pageNum.current + 1;
+  const {
+    reload: reloadSelection,
+    refresh,
+    loadMore,
+  } = usePagedList<DispatchItem>((pageNum) => {
     const { selectedIndex, keyword } = selection.current;
-    if (target === 1) {
-      loaded.current = [];
-      updateState({ list: [], pullToRefreshState: OVPullToRefreshState.refreshing });
-    } else {
-      updateState({ pullToRefreshState: OVPullToRefreshState.pushing });
-    }
-    try {
-      const query = { type, pageNum: target, keyword, pageSize: PAGE_SIZE };
-      const reply = listsRecords(selectedIndex)
-        ? await getEngineerRecordPage({ ...query, ...(tabFilter(selectedIndex) as { result: number }) })
-        : await getEngineerOrderPage({ ...query, ...(tabFilter(selectedIndex) as { status: number }) });
-      if (!isCurrent()) return;
-      pageNum.current = target;
-      loaded.current = target === 1 ? [...reply.list] : [...loaded.current, ...reply.list];
-      updateState({ list: loaded.current, noMore: Boolean(reply.isLastPage) });
-    } finally {
-      if (isCurrent()) updateState({ pullToRefreshState: OVPullToRefreshState.none });
-    }
-  });
-
-  const reloadSelection = useCallback(() => loader.supersede(1).catch(ignoreFailure), [loader]);
+    const query = { type, pageNum, keyword, pageSize: PAGE_SIZE };
+    return listsRecords(selectedIndex)
+      ? getEngineerRecordPage({ ...query, ...(tabFilter(selectedIndex) as { result: number }) })
+      : getEngineerOrderPage({ ...query, ...(tabFilter(selectedIndex) as { status: number }) });
+  }, updateState);
 
   useFocusEffect(
     useCallback(() => {
@@ -89,9 +70,6 @@ function useDispatchSetup({ useCallBackState, inputs }: SetupContext<DispatchInp
     },
     [reloadSelection, updateState],
   );
-
-  const refresh = useCallback(() => void loader.run(1).catch(ignoreFailure), [loader]);
-  const loadMore = useCallback(() => void loader.run().catch(ignoreFailure), [loader]);
 
   const answer = useOrderAnswer(reloadSelection);
 

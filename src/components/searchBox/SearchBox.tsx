@@ -8,8 +8,14 @@ import { styles } from './styles';
 
 const KEYWORD_MAX_LENGTH = 20;
 
-/** The search field; the text counts once the engineer submits it or leaves the field. */
-function SearchBoxView({ onSearch }: { onSearch: (keyword: string) => void }) {
+interface SearchBoxProps {
+  placeholder: string;
+  onSearch: (keyword: string) => void;
+  testID: string;
+}
+
+/** A list's search field; the text counts once the engineer submits it or leaves the field. */
+function SearchBoxView({ placeholder, onSearch, testID }: SearchBoxProps) {
   const [text, setText] = useState('');
   const finish = () => onSearch(text);
   return (
@@ -17,11 +23,11 @@ function SearchBoxView({ onSearch }: { onSearch: (keyword: string) => void }) {
       <View style={styles.searchField}>
         <OVIconFont value={OVIconFontValue.Search} size={16} color={theme.gray5} />
         <TextInput
-          testID="fixApplicationRecord.search"
+          testID={testID}
           style={styles.searchInput}
           value={text}
           maxLength={KEYWORD_MAX_LENGTH}
-          placeholder="请输入公司名称/类别/SN/品牌/仪器名称"
+          placeholder={placeholder}
           placeholderTextColor={theme.gray5}
           returnKeyType="search"
           onChangeText={setText}

@@ -1,0 +1,160 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import type { BackendControls } from './support/controls';
+import { fixDetailScreen } from './support/screens/fixDetail';
+import { fixRecordScreen } from './support/screens/fixRecord';
+import { renewalRecordScreen } from './support/screens/renewalRecord';
+
+interface RecordRow {
+  id: number;
+  workOrderId?: number;
+  productSerial: string;
+}
+
+/** Every work record of a kind as the backend holds them, read page by page. */
+async function allRecords(request: APIRequestContext, token: string, type: number, keyword = '') {
+  const rows: RecordRow[] = [];
+  for (let pageNum = 1; ; pageNum += 1) {
+    const reply = await request.get('/shop-web/v1/workRecord', {
+      headers: { Authorization: token },
+      params: { type, pageNum, pageSize: 10, keyword },
+    });
+    const { list, isLastPage } = (
+      (await reply.json()) as { content: { list: RecordRow[]; isLastPage: boolean } }
+    ).content;
+    rows.push(...list);
+    if (isLastPage || list.length === 0) return rows;
+  }
+}
+
+const askedPages = async (api: BackendControls) =>
+  (await api.requests('v1/workRecord')).map((entry) => entry.query.pageNum);
+
+test.describe('work records', () => {
+  test('repair records page to the end one page at a time, then ask no more', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    const records = fixRecordScreen(page);
+    const token = await signIn(page, records.path(2));
+    const all = await allRecords(page.request, token, 2);
+    expect(all.length).toBeGreaterThan(20);
+    await api.clearRequests();
+    await page.reload();
+
+    await expect(records.items).toHaveCount(10);
+    await expect(page.getByTestId('fixRecord.navigation')).toContainText('维修记录');
+    await expect
+      .poll(
+        async () => {
+          await records.scrollDown();
+          return records.items.count();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(all.length);
+    await expect(records.noMore).toBeVisible();
+    await records.scrollDown();
+    const pages = Math.ceil(all.length / 10);
+    expect(await askedPages(api)).toEqual(Array.from({ length: pages }, (_, i) => String(i + 1)));
+  });
+
+  test('a search reloads from page 1 once per new text; a scanned record has no detail, another opens its order', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    const records = fixRecordScreen(page);
+    const detail = fixDetailScreen(page);
+    const token = await signIn(page, records.path(2));
+    const firstPage = (await allRecords(page.request, token, 2)).slice(0, 10);
+    const scanned = firstPage.find((row) => row.workOrderId === undefined)!;
+    const withOrder = firstPage.find((row) => row.workOrderId === 401)!;
+    const found = await allRecords(page.request, token, 2, scanned.productSerial);
+    await expect(records.items).toHaveCount(10);
+
+    await api.clearRequests();
+    await records.search(scanned.productSerial);
+    await expect(records.item(scanned.id)).toHaveCount(1);
+    await expect(records.items).toHaveCount(found.length);
+    await records.search(scanned.productSerial);
+    await page.waitForTimeout(500);
+    expect((await api.requests('v1/workRecord')).map((entry) => entry.query.keyword)).toEqual([
+      scanned.productSerial,
+    ]);
+
+    await records.item(scanned.id).click();
+    await expect(page.getByText('工程师直接扫码的工单没有详情哦')).toBeVisible();
+    await expect(page).toHaveURL(/\/pages\/fixRecord\/index/);
+
+    await records.search('');
+    await records.item(withOrder.id).click();
+    await expect(page).toHaveURL(/\/pages\/fixDetail\/index/);
+    const order = (
+      (await (
+        await page.request.get('/shop-web/v1/workOrder/401', { headers: { Authorization: token } })
+      ).json()) as {
+        content: {
+          orderNumber: string;
+          companyName: string;
+          signinLocation: string;
+          workOrderPetitionDTO: { remark: string };
+        };
+      }
+    ).content;
+    await expect(detail.title).toContainText('维修详情');
+    await expect(detail.order).toContainText('维修详情');
+    await expect(detail.order).toContainText(`编号：${order.orderNumber}`);
+    await expect(detail.order).toContainText(`所属公司：${order.companyName}`);
+    await expect(detail.order).toContainText('安装时段：');
+    await expect(detail.order).toContainText(`定位：${order.signinLocation}`);
+    // The order carries no verification, so no such row.
+    await expect(detail.order).not.toContainText('是否有验证：');
+    await expect(detail.description).toContainText('维修说明');
+    await expect(detail.description).toContainText(order.workOrderPetitionDTO.remark);
+    await detail.photo(0).click();
+    await expect(page).toHaveURL(/\/pages\/common\/image-preview\/index/);
+  });
+});
+
+test.describe('renewal records', () => {
+  // A short screen, so that two renewals fill more than the list.
+  test.use({ viewport: { width: 412, height: 480 } });
+
+  test('the renewals of an instrument page to the end and ask no more', async ({ page, api, signIn }) => {
+    const renewals = renewalRecordScreen(page);
+    // The demo instrument has three renewals; pages of two make the list take two pages of the real backend.
+    await page.route('**/shop-web/v1/renewalOrderProduct?**', (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('pageSize', '2');
+      return route.continue({ url: url.toString() });
+    });
+    await signIn(page, renewals.path('YQ2024000101'));
+    await expect(renewals.items).toHaveCount(2);
+    await expect(renewals.item(1)).toContainText('续保类型：校验服务');
+    await expect(renewals.item(1)).toContainText('续保时间：3年');
+
+    await expect
+      .poll(async () => {
+        await renewals.scrollDown();
+        return renewals.items.count();
+      })
+      .toBe(3);
+    await renewals.scrollDown();
+    await page.waitForTimeout(1000);
+    expect((await api.requests('v1/renewalOrderProduct')).map((entry) => entry.query.pageNum)).toEqual([
+      '1',
+      '2',
+    ]);
+    await expect(page.getByText('没有更多了')).toHaveCount(0);
+  });
+
+  test('an instrument without renewals shows that it has none', async ({ page, signIn }) => {
+    const renewals = renewalRecordScreen(page);
+    await signIn(page, renewals.path('YQ2024000102'));
+    await expect(renewals.empty).toBeVisible();
+    await expect(renewals.items).toHaveCount(0);
+  });
+});

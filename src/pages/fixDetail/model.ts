@@ -1,0 +1,33 @@
+import { getWorkOrder } from '@/api/workOrder';
+import { useAppNavigation } from '@/app/navigation';
+import { routeNames } from '@/app/routes';
+import type { WorkOrder } from '@/enums';
+import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+
+export interface FixDetailInputs {
+  /** The work order's id. */
+  id: number | string;
+}
+
+function useFixDetailSetup({ useCallBackState, useInitialize, inputs }: SetupContext<FixDetailInputs>) {
+  const { push } = useAppNavigation();
+  const [state, updateState] = useCallBackState({
+    componentState: ComponentStateEnum.Initialization,
+    errorText: START_ERROR_TEXT,
+    order: {} as Partial<WorkOrder>,
+  });
+
+  useInitialize(async () => {
+    if (!inputs) return;
+    updateState({ order: await getWorkOrder(inputs.id) });
+  });
+
+  const openPhoto = (data: string[], index: number) => push(routeNames.ImagePreview, { data, index });
+
+  return { state, updateState, openPhoto };
+}
+
+const model = createPageModel<ReturnType<typeof useFixDetailSetup>, FixDetailInputs>(useFixDetailSetup);
+
+export const { useModel, useStateLink } = model;
+export type FixDetailModel = ReturnType<typeof useModel>;
