@@ -20,6 +20,7 @@ const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
 const QRCodePage = lazyScreen(() => import('@/pages/QRCode'));
 const QRCodeReturnPage = lazyScreen(() => import('@/pages/QRCodeReturn'));
 const RenewalRecordPage = lazyScreen(() => import('@/pages/renewalRecord'));
+const ScanFixSubmitPage = lazyScreen(() => import('@/pages/scanFixSubmit'));
 const ServiceReportPage = lazyScreen(() => import('@/pages/serviceReport'));
 
 /** A screen reads its params with useRouteParams(); every screen but the first ones loads lazily. */
@@ -41,7 +42,7 @@ export const screens = {
   ClockIn: ClockInPage,
   Dispose: PlaceholderPage,
   ServiceReport: ServiceReportPage,
-  ScanFixSubmit: PlaceholderPage,
+  ScanFixSubmit: ScanFixSubmitPage,
   ChangePassword: PlaceholderPage,
   FixRecord: FixRecordPage,
   FixDetail: FixDetailPage,
