@@ -10,7 +10,7 @@ import { OVItem } from '@/modules/design/OVItem';
 import { OVPicker } from '@/modules/design/OVPicker';
 import { theme } from '@/modules/design/theme';
 
-import { Choice } from './Choice';
+import { ChoiceRow } from './ChoiceRow';
 import type { RepairModel } from './model';
 import { ProductSection } from './ProductSection';
 import { RegionPicker } from './RegionPicker';
@@ -30,7 +30,6 @@ function SectionHead({ text }: { text: string }) {
 
 export function Content({ model }: { model: RepairModel }) {
   const { state, updateState, regions, dates, slots, submit } = model;
-  const regionText = state.cityValue.map((level) => level.text).join(' ');
   return (
     <KeyboardAvoidingView style={styles.flex} behavior="padding">
       <ScrollView
@@ -62,16 +61,14 @@ export function Content({ model }: { model: RepairModel }) {
               testID="scanFixSubmit.phone"
             />
           </OVItem>
-          <OVItem text="地址" height={ROW_HEIGHT} onClick={regions.open} testID="scanFixSubmit.region">
-            {regionText ? (
-              <Choice value={regionText} prompt="" testID="scanFixSubmit.region.value" />
-            ) : (
-              <View style={styles.choice}>
-                <Text style={styles.regionPrompt}>请选择省市区</Text>
-                <Choice prompt="" testID="scanFixSubmit.region.value" />
-              </View>
-            )}
-          </OVItem>
+          <ChoiceRow
+            label="地址"
+            value={state.cityValue.map((level) => level.text).join(' ')}
+            prompt="请选择省市区"
+            lightPrompt
+            onClick={regions.open}
+            testID="scanFixSubmit.region"
+          />
           <OVInput
             value={state.address}
             onChangeText={(address) => updateState({ address })}
@@ -83,26 +80,21 @@ export function Content({ model }: { model: RepairModel }) {
         </View>
 
         <View style={[commonStyles.commonWrap, styles.card]}>
-          <OVItem
-            text="期望上门日期"
-            height={ROW_HEIGHT}
+          <ChoiceRow
+            label="期望上门日期"
+            value={dateText(state.expectDate?.getTime())}
+            prompt="请选择上门日期"
             divider
             onClick={dates.open}
             testID="scanFixSubmit.date"
-          >
-            <Choice
-              value={dateText(state.expectDate?.getTime())}
-              prompt="请选择上门日期"
-              testID="scanFixSubmit.date.value"
-            />
-          </OVItem>
-          <OVItem text="期望上门时段" height={ROW_HEIGHT} onClick={slots.open} testID="scanFixSubmit.slot">
-            <Choice
-              value={visitSlotText(state.periodValue)}
-              prompt="请选择上门时段"
-              testID="scanFixSubmit.slot.value"
-            />
-          </OVItem>
+          />
+          <ChoiceRow
+            label="期望上门时段"
+            value={visitSlotText(state.periodValue)}
+            prompt="请选择上门时段"
+            onClick={slots.open}
+            testID="scanFixSubmit.slot"
+          />
         </View>
 
         <View style={[commonStyles.commonWrap, styles.card, styles.pickerRoom]}>

@@ -6,16 +6,10 @@ import { fileWorkOrderPetition } from '@/api/workOrder';
 import { useAppNavigation } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
 import { globalCode } from '@/components/QR-code/globalCode';
-import {
-  confirmVisitDate,
-  NO_SLOT,
-  optionTypeEnum,
-  productEnum,
-  visitStartDay,
-  type VisitSlot,
-} from '@/enums';
+import { NO_SLOT, optionTypeEnum, productEnum, visitStartDay, type VisitSlot } from '@/enums';
 import { ignoreFailure } from '@/model/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { visitDateActions } from '@/model/visitDate';
 import { useLockFunction } from '@/model/wrappers';
 import type { OVPickedImage } from '@/modules/design/OVImagePicker';
 import type { OVPickerId } from '@/modules/design/OVPicker';
@@ -105,12 +99,7 @@ function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>
     cancel: () => updateState({ showCityPicker: false }),
   };
 
-  const dates = {
-    open: () => updateState({ expectDateVisible: true }),
-    turn: (expectDateCache: Date) => updateState({ expectDateCache }),
-    cancel: () => updateState({ expectDateVisible: false }),
-    confirm: (date: Date) => updateState({ ...confirmVisitDate(date), expectDateVisible: false }),
-  };
+  const dates = visitDateActions(updateState);
 
   const slots = {
     open: () => updateState({ periodVisible: true, periodCursor: undefined }),

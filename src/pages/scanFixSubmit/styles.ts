@@ -28,7 +28,7 @@ export const styles = StyleSheet.create({
   street: { height: 44, marginBottom: 6, fontSize: theme.fontSize },
   choice: { flexDirection: 'row', alignItems: 'center' },
   choiceText: { marginRight: 4, fontSize: theme.fontSize, color: theme.fontColor },
-  regionPrompt: { marginRight: 4, fontSize: theme.fontSize, color: theme.gray4 },
+  lightPrompt: { marginRight: 4, fontSize: theme.fontSize, color: theme.gray4 },
   remark: {
     height: 40,
     marginBottom: 40,
