@@ -1,6 +1,16 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
-import { clockInScreen } from './support/screens/clockIn';
+import { pastButtonGuard } from './support/gestures';
 import { applyDetailPath, applyDetailScreen } from './support/screens/applyDetail';
+import { callHandleScreen } from './support/screens/callHandle';
+import { clockInScreen } from './support/screens/clockIn';
+import { disposeScreen } from './support/screens/dispose';
+import { selectVerifyScreen } from './support/screens/selectVerify';
+import { serviceReportScreen } from './support/screens/serviceReport';
 
 /** The fix the browser reports in these journeys: People's Square, Shanghai (WGS-84). */
 const shanghai = { latitude: 31.2304, longitude: 121.4737 };
@@ -51,5 +61,176 @@ test.describe('Clock-in', () => {
     await expect(page.getByText('请获取定位')).toBeVisible();
     expect(await api.requests('v1/workOrder/signIn')).toHaveLength(0);
     expect(await api.requests('map/toAddress')).toHaveLength(0);
+  });
+});
+
+test.describe('Phone handling', () => {
+  test('settled on the phone as solved: the detail shows the phone entry and its service report', async ({
+    page,
+    api,
+    signIn,
+  }) => {
+    const detail = applyDetailScreen(page);
+    await signIn(page, applyDetailPath(101));
+    await detail.tap('phoneHandle', 101);
+    const phone = callHandleScreen(page);
+    await phone.confirm();
+    await expect(page.getByText('请输入处理说明')).toBeVisible();
+    await phone.describe('远程指导客户重新校准后恢复正常');
+    await pastButtonGuard(page);
+    await phone.confirm();
+
+    await expect(page.getByText('处理成功')).toBeVisible();
+    await expect(detail.timeline).toBeVisible();
+    expect(await detail.timelineText()).toMatch(/^电话处理 /);
+    const [sent] = await api.requests('v1/workOrderReport/phoneReport');
+    expect(sent.body).toEqual({ workOrderId: 101, result: 1, explain: '远程指导客户重新校准后恢复正常' });
+    expect(sent.headers['idempotency-key']).toBeTruthy();
+
+    await page.getByText('[查看Service Report]').first().click();
+    const report = serviceReportScreen(page);
+    await expect(report.result).toContainText('已解决');
+    await expect(report.explain).toHaveText('远程指导客户重新校准后恢复正常');
+    await expect(report.location).toHaveCount(0);
+    await expect(report.visit).toHaveCount(0);
+  });
+
+  test('a visit booked for today at 10:30 offers the slots still ahead and sends the three local times', async ({
+    page,
+    api,
+    seed,
+    signIn,
+  }) => {
+    // A day after the seed's today, so that the booked slot lies ahead for the backend too.
+    const day = await seed.day(1);
+    // A running clock: the app's button guard needs time to pass between taps.
+    await page.clock.install({ time: new Date(`${day}T10:30:00+08:00`) });
+    await signIn(page, applyDetailPath(101));
+    await applyDetailScreen(page).tap('phoneHandle', 101);
+    const phone = callHandleScreen(page);
+    await phone.chooseUnsolved();
+    await phone.describe('需上门更换色谱柱');
+    await pastButtonGuard(page);
+    await phone.confirm();
+    await expect(page.getByText('请选择上门日期')).toHaveCount(2);
+
+    await phone.confirmFirstDate();
+    await expect(phone.dateRow).toContainText(day);
+    await phone.openSlots();
+    expect(await phone.offeredSlots()).toEqual(['1', '2', '3', '4']);
+    await phone.confirmSlot();
+    await expect(phone.slotRow).toContainText('09:00 ~ 11:00');
+    await phone.charge.click();
+    await phone.amount.fill('300');
+    await phone.remark.fill('带备用色谱柱');
+    await pastButtonGuard(page);
+    await phone.confirm();
+
+    await expect(page.getByText('处理成功')).toBeVisible();
+    const [sent] = await api.requests('v1/workOrderReport/phoneReport');
+    expect(sent.body).toEqual({
+      workOrderId: 101,
+      result: 2,
+      explain: '需上门更换色谱柱',
+      expectDate: Date.parse(`${day}T00:00:00+08:00`),
+      expectStartDate: Date.parse(`${day}T09:00:00+08:00`),
+      expectEndDate: Date.parse(`${day}T11:00:00+08:00`),
+      isCharge: 1,
+      amount: '300',
+      remark: '带备用色谱柱',
+    });
+  });
+});
+
+const pictures = ['loginPhone.png', 'iconCar.png', 'reportTop.png'].map((name) =>
+  join(__dirname, '..', 'assets', 'images', name),
+);
+
+async function clockInOn(page: Page, id: number) {
+  await applyDetailScreen(page).tap('clockIn', id);
+  const clockIn = clockInScreen(page);
+  await clockIn.waitForAddress();
+  await clockIn.confirm.click();
+  await expect(page.getByText('打卡成功')).toBeVisible();
+  await pastButtonGuard(page);
+}
+
+test.describe('On-site report', () => {
+  test('an installation with verification per instrument and three photos, then its service report', async ({
+    page,
+    context,
+    request,
+    api,
+    seed,
+    signIn,
+  }) => {
+    await context.setGeolocation(shanghai);
+    const detail = applyDetailScreen(page);
+    await signIn(page, applyDetailPath(102));
+    await clockInOn(page, 102);
+    await detail.tap('dispose', 102);
+
+    const dispose = disposeScreen(page);
+    await expect(dispose.verifyRow).toContainText('未设置');
+    await dispose.openVerify();
+    const verify = selectVerifyScreen(page);
+    await verify.choose(0, 1);
+    await verify.choose(1, 3);
+    await expect(verify.row(0)).toContainText('硬件IQ/QQ');
+    await verify.confirm();
+    await expect(dispose.verifyRow).toContainText('已设置');
+
+    // Opened again, it starts from the choices the report holds, not from the backend's zeros.
+    await dispose.openVerify();
+    await expect(verify.row(0)).toContainText('硬件IQ/QQ');
+    await expect(verify.row(1)).toContainText('否');
+    await verify.back();
+
+    await dispose.confirm();
+    await expect(page.getByText('请选择图片')).toBeVisible();
+    expect(await api.requests('v1/workOrderReport/workReport')).toHaveLength(0);
+
+    await dispose.waitForAddress();
+    const address = await dispose.address.innerText();
+    await dispose.describe('安装调试完成，客户已签字确认');
+    await dispose.pickPhotos(pictures);
+    await expect(dispose.photo(2)).toBeVisible();
+    await pastButtonGuard(page);
+    await dispose.confirm();
+    await expect(page.getByText('处理成功')).toBeVisible();
+
+    const [sent] = await api.requests('v1/workOrderReport/workReport');
+    const body = sent.body as { images: string; productDTOS: unknown; location: string; result: number };
+    expect(body).toMatchObject({ workOrderId: 102, result: 1, location: address });
+    const stored = body.images.split(',');
+    expect(stored).toHaveLength(3);
+    for (const [index, address] of stored.entries()) {
+      const file = await request.get(address);
+      expect(file.ok()).toBe(true);
+      expect(Buffer.compare(await file.body(), readFileSync(pictures[index]))).toBe(0);
+    }
+    const order = await seed.read<{ productList: { id: string }[] }>('v1/workOrder/102');
+    expect(body.productDTOS).toEqual([
+      { id: order.productList[0].id, verify: 1 },
+      { id: order.productList[1].id, verify: 3 },
+    ]);
+
+    expect(await detail.timelineText()).toMatch(/^已上门处理 /);
+    await page.getByText('[查看Service Report]').first().click();
+    const report = serviceReportScreen(page);
+    await expect(report.result).toContainText('已解决');
+    await expect(report.explain).toHaveText('安装调试完成，客户已签字确认');
+    await expect(report.location).toContainText(address);
+    await expect(report.photos).toHaveCount(3);
+    for (const index of [0, 1, 2]) {
+      await expect
+        .poll(() =>
+          report
+            .photo(index)
+            .locator('img')
+            .evaluate((image: HTMLImageElement) => image.naturalWidth),
+        )
+        .toBeGreaterThan(0);
+    }
   });
 });

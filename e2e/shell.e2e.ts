@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { homeScreen } from './support/screens/home';
 import { tabBar, tabLabels } from './support/screens/tabBar';
 
 test('opens on the tab container with four labelled tabs and switches between them', async ({
@@ -30,4 +31,15 @@ test('a failure message appears as a toast and clears by itself', async ({ page,
   const toast = page.getByText('服务暂不可用').first();
   await expect(toast).toBeVisible();
   await expect(page.getByText('服务暂不可用')).toHaveCount(0, { timeout: 8_000 });
+});
+
+test('an address whose params a screen cannot read opens the start screen and asks for nothing with them', async ({
+  page,
+  api,
+  signIn,
+}) => {
+  await signIn(page, '/pages/applyDetail/index?id=..%2F..%2Fuser%2FuserInfo');
+  await expect(homeScreen(page).order(101)).toBeVisible();
+  expect((await api.requests()).filter((entry) => entry.path.includes('..'))).toEqual([]);
+  expect(await api.requests('v1/workOrder/detailByRecordId')).toEqual([]);
 });

@@ -213,6 +213,17 @@ test.describe('My dispatch orders', () => {
     );
   });
 
+  for (const path of [dispatchPath(), dispatchPath('9'), dispatchPath('x')]) {
+    test(`${path} lists repairs, the Mine tab's first entry`, async ({ page, api, signIn }) => {
+      const dispatch = dispatchScreen(page);
+      await signIn(page, path);
+      await expect(page.getByText('我的报修派单')).toBeVisible();
+      await expect(dispatch.item(201)).toHaveCount(1);
+      const asked = (await api.requests('v1/workOrder/engineer/page')).map((entry) => entry.query.type);
+      expect(new Set(asked)).toEqual(new Set(['2']));
+    });
+  }
+
   test('a search narrows the stage in force; a tab chosen during a slow load wins', async ({
     page,
     api,

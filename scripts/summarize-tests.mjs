@@ -18,10 +18,22 @@ if (jest) {
   failed += 1;
 }
 
+/** "file › describe › title" of every journey whose tests ended as `status`, walking the nested suites. */
+function journeysWith(status, suite, path = []) {
+  const here = suite.title && !suite.title.endsWith('.ts') ? [...path, suite.title] : path;
+  const named = (suite.specs ?? [])
+    .filter((spec) => spec.tests.some((run) => run.status === status))
+    .map((spec) => [spec.file, ...here, spec.title].join(' › '));
+  return [...named, ...(suite.suites ?? []).flatMap((child) => journeysWith(status, child, here))];
+}
+
 const journeys = read('results.json');
 if (journeys) {
   passed += journeys.stats.expected + journeys.stats.flaky;
   failed += journeys.stats.unexpected + (journeys.errors?.length ?? 0);
+  // Passing only on a retry is a fault to look at, so each is named.
+  const flaky = journeys.suites.flatMap((suite) => journeysWith('flaky', suite));
+  if (flaky.length > 0) console.log(`passed only on retry:\n${flaky.map((name) => `  ${name}`).join('\n')}`);
 } else {
   console.log('playwright wrote no results');
   failed += 1;

@@ -27,7 +27,10 @@ check() {
 check typecheck npx tsc --noEmit
 check lint npx eslint . --max-warnings 0
 check formatting npx prettier --check . --log-level warn
-check "android bundle" npx expo export --platform android --output-dir dist-android
+# A release bundle needs a backend address; the emulator's host stands in for the check.
+check "android bundle" env EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-http://10.0.2.2:8787/shop-web/}" \
+  npx expo export --platform android --clear --output-dir dist-android
+check "first-chunk budget" npx tsx scripts/bundle-budget.ts
 
 echo "== unit and component tests"
 npx jest --ci --json --outputFile="$results/jest.json"

@@ -1,6 +1,6 @@
-import { readFileSync, statSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { statSync } from 'node:fs';
 
+import { byteSize, firstLoadScripts } from '../firstChunk';
 import { bundleDir, bundleFiles } from '../webExport';
 import { figure, missing, type Figure } from './stats';
 
@@ -11,14 +11,19 @@ export function bundleFigures(exportDir: string, platform: 'web' | 'android'): F
   const label = `${platform} JS bundle`;
   const files = bundleFiles(exportDir, platform);
   if (files.length === 0) return [missing(label, `no bundle in ${bundleDir(exportDir, platform)}`)];
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
+  const { raw, gzip } = byteSize(files);
   const built = statSync(files[0]).mtime.toISOString().slice(0, 16).replace('T', ' ');
   const note = `${files.length} file${files.length > 1 ? 's' : ''}, built ${built} UTC`;
   return [figure(`${label} (raw)`, 'KB', [raw / KB], note), figure(`${label} (gzip)`, 'KB', [gzip / KB])];
+}
+
+/** The main JS (what the page loads before it draws) of the app and of the bare app, and their ratio. */
+export function mainJsFigures(appDir: string, floorDir: string): Figure[] {
+  const app = byteSize(firstLoadScripts(appDir));
+  const floor = byteSize(firstLoadScripts(floorDir));
+  return [
+    figure('main JS gzip: app', 'KB', [app.gzip / KB], `${(app.raw / KB).toFixed(0)} KB raw`),
+    figure('main JS gzip: floor', 'KB', [floor.gzip / KB], `${(floor.raw / KB).toFixed(0)} KB raw`),
+    figure('main JS gzip: ratio', 'x', [app.gzip / floor.gzip]),
+  ];
 }

@@ -1,22 +1,9 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
-import { openPhone } from './phone';
+import { firstContentfulPaint, openPhone } from './phone';
 import { appears, loadMarks } from './probe';
 import { homeScreen, tabBarMarker } from './screens';
 import { figure, missing, type Figure } from './stats';
-
-/** The paint entry is filed when the frame is presented, which may come after the content is seen. */
-const firstContentfulPaint = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<number | null>((resolve) => {
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) resolve(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-        setTimeout(() => resolve(null), 5_000);
-      }),
-  );
 
 /** Cold opens of Home: first paint, tab bar and Home's day list, ms from navigation start. */
 export async function measureLoad(

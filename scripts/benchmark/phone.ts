@@ -38,12 +38,13 @@ export async function signInToken(baseURL: string): Promise<string> {
 
 /**
  * A fresh phone (own context, so a cold cache): 390x844 touch screen, zh-CN, the CPU slowed down,
- * signed in through the stored token, with the probe watching `watches` from the first document on.
+ * signed in through the stored token (a new user without one), with the probe watching `watches` from the
+ * first document on.
  */
 export async function openPhone(
   browser: Browser,
   baseURL: string,
-  token: string,
+  token: string | undefined,
   watches: Record<string, Marker> = {},
 ): Promise<PhonePage> {
   const context = await browser.newContext({
@@ -56,10 +57,12 @@ export async function openPhone(
     timezoneId: 'Asia/Shanghai',
   });
   // The web build keeps the token as JSON text in sessionStorage under "Authorization".
-  await context.addInitScript(
-    (value) => window.sessionStorage.setItem('Authorization', JSON.stringify(value)),
-    token,
-  );
+  if (token !== undefined) {
+    await context.addInitScript(
+      (value) => window.sessionStorage.setItem('Authorization', JSON.stringify(value)),
+      token,
+    );
+  }
   await context.addInitScript({ content: probeScript(watches) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -78,3 +81,16 @@ export async function heapUsedMB(cdp: CDPSession): Promise<number> {
   if (!used) throw new Error('no JSHeapUsedSize metric');
   return used.value / MB;
 }
+
+/** The paint entry is filed when the frame is presented, which may come after the content is seen. */
+export const firstContentfulPaint = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number | null>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => resolve(null), 5_000);
+      }),
+  );

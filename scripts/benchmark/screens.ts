@@ -1,5 +1,11 @@
 import type { Marker } from './probe';
 
+/** A new user's first screen: the login screen, with its sign-in modes. */
+export const loginScreenMarker: Marker = { text: '密码登录' };
+
+/** The bare app's first screen shows this text. */
+export const floorFirstText = '底线首页';
+
 /** The tab bar is drawn. */
 export const tabBarMarker: Marker = { css: '[data-testid="tabbar.item.0"]' };
 

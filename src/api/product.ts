@@ -97,3 +97,15 @@ export interface VirtualWorkReport {
 
 export const commitVirtualReport = (id: number, workRecordDTO: VirtualWorkReport, options: RequestOptions) =>
   put('v1/workOrderVirtual/commitReport/:id', { id, workRecordDTO }, options);
+
+const namesSchema = optionalField(z.array(z.string()));
+
+/** The brand, category and product names instruments are grouped by. */
+const skuGroupingSchema = z.object({
+  brandList: namesSchema,
+  categoryList: namesSchema,
+  productList: namesSchema,
+});
+export type SkuGrouping = z.infer<typeof skuGroupingSchema>;
+
+export const getSkuGrouping = () => checkedContent(optionalField(skuGroupingSchema), get('v1/sku/grouping'));

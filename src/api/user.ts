@@ -1,4 +1,4 @@
-import { get } from '@/request/http';
+import { get, put } from '@/request/http';
 
 import { checkedContent, optionalField, z } from './reply';
 
@@ -24,4 +24,27 @@ export type UserInfo = z.infer<typeof userInfoSchema>;
 export function getUserInfo(token?: string): Promise<UserInfo> {
   const options = token === undefined ? {} : { headers: { Authorization: token } };
   return checkedContent(userInfoSchema, get('v1/user/userInfo', {}, options));
+}
+
+export interface PasswordChange {
+  oldPassword: string;
+  newPassword: string;
+  confirmPassword: string;
+}
+
+/** The backend judges all three entries; the token stays valid. */
+export async function updatePassword(change: PasswordChange): Promise<void> {
+  await put('/v1/user/updatePwd', { ...change });
+}
+
+export interface PasswordRecovery {
+  phone: string;
+  verifyCode: string;
+  newPassword: string;
+  confirmPassword: string;
+}
+
+/** Sets a new password with an SMS code, without a token. */
+export async function retrievePassword(recovery: PasswordRecovery): Promise<void> {
+  await put('v1/user/retrievePwd', { ...recovery });
 }

@@ -15,7 +15,7 @@ jest.mock('./screens', () => {
   return { screens: { ...screens, Home } };
 });
 
-test('opens on the tab container once the icon font is loaded', async () => {
+test('opens on the tab container without waiting for the icon font', async () => {
   render(<App />);
   expect(await screen.findByText('首页')).toBeTruthy();
   expect(screen.getByText('我的')).toBeTruthy();

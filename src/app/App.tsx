@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FailureBoundary } from '@/components/scaffold';
 import { OVPopupHost } from '@/modules/design/OVPopupHost';
 import { OVToast } from '@/modules/design/OVToast';
+import { ignoreFailure } from '@/model/ignoreFailure';
 import { ExitGate } from '@/platform/exitApp';
 
 import { linking } from './linking';
@@ -15,20 +15,17 @@ import { GlobalStoreProvider } from './store';
 
 prepareAndroidWindow();
 
-const fonts = { iconfont: require('../../assets/fonts/iconfont.ttf') };
+// Not awaited: the phone builds carry the font inside the app, and a browser draws the glyphs once it arrives.
+void import('./iconFont').then(({ loadIconFont }) => loadIconFont()).catch(ignoreFailure);
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(fonts);
-  // A missing glyph font must not keep the app from starting.
-  if (!fontsLoaded && !fontError) return null;
-
   return (
     // Where the app cannot be closed, all of it gives way to the blank page.
     <ExitGate>
       <FailureBoundary testID="app">
         <NavigationContainer
           ref={navigationRef}
-          linking={Platform.OS === 'web' ? linking : undefined}
+          linking={linking}
           // The browser tab keeps the app's name instead of route paths.
           documentTitle={{ enabled: false }}
         >

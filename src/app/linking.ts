@@ -1,5 +1,6 @@
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
+import { linkStateFits } from './linkParams';
 import { TAB_ROUTE } from './routes';
 import { splitRoutes } from './routeSplit';
 import { tabEntries } from './tabs';
@@ -18,8 +19,18 @@ const screens: ScreenPaths = {
   ...Object.fromEntries(stackScreens.map((route) => [route.name, toPath(route.name)])),
 };
 
-/** Browser addresses: every route at its own path text, "/" opens the tab container, which stays first in the stack. */
+const config = { initialRouteName: TAB_ROUTE, screens };
+
+/**
+ * Browser addresses and the phone app's deep links ("fieldservice://pages/..."): every route at its own
+ * path text, "/" opens the tab container, which stays first in the stack. A link whose params a screen
+ * could not read opens the start screen instead.
+ */
 export const linking = {
-  prefixes: [],
-  config: { initialRouteName: TAB_ROUTE, screens },
+  prefixes: ['fieldservice://'],
+  config,
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state && linkStateFits(state) ? state : undefined;
+  },
 } as LinkingOptions<ParamListBase>;

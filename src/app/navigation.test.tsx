@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { getCurrentPages, navigateBack, navigateTo, switchTab } from './compat';
 import { linking } from './linking';
-import { goBack, navigate, push } from './navigation';
+import { goBack, navigate, push, resetToLogin } from './navigation';
 import { navigationRef } from './references';
 import { routeNames } from './routes';
 import { NavigationShell } from './Shell';
@@ -105,4 +105,22 @@ test.each([
     level = route.state as typeof level;
   }
   expect(found).toEqual(names);
+});
+
+test('after a sign-out only a fresh tab container lies under the login screen; a login returns to Home', () => {
+  renderShell();
+  act(() => navigate(routeNames.Mine));
+  const mineKey = navigationRef.getCurrentRoute()?.key;
+  act(() => navigate(routeNames.UserInfo));
+  act(() => resetToLogin());
+  expect(stackNames()).toEqual([tab(routeNames.Home), routeNames.Login]);
+
+  act(() => goBack());
+  expect(stackNames()).toEqual([tab(routeNames.Home)]);
+  act(() => navigate(routeNames.Mine));
+  expect(navigationRef.getCurrentRoute()?.key).not.toBe(mineKey);
+
+  act(() => resetToLogin());
+  act(() => navigate(routeNames.Home));
+  expect(stackNames()).toEqual([tab(routeNames.Home)]);
 });

@@ -2,7 +2,7 @@ import { StackActions, useRoute } from '@react-navigation/native';
 
 import { navigationRef } from './references';
 import type { RouteParams } from './routeParams';
-import { TAB_ROUTE } from './routes';
+import { routeNames, TAB_ROUTE } from './routes';
 import { isTabRoute } from './tabs';
 
 /** The params argument of a route: left out where the route takes none, required where it needs some. */
@@ -44,4 +44,13 @@ export function useAppNavigation(): typeof appNavigation {
 /** The params the screen of route `name` was opened with. */
 export function useRouteParams<N extends keyof RouteParams>(_name: N): RouteParams[N] {
   return useRoute().params as RouteParams[N];
+}
+
+/**
+ * Signed out: the stack becomes a fresh tab container under the login screen, so no screen of the
+ * previous account can be returned to.
+ */
+export function resetToLogin(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 1, routes: [{ name: TAB_ROUTE }, { name: routeNames.Login }] });
 }

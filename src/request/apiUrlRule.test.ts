@@ -1,4 +1,4 @@
-import { isAllowedApiUrl } from './apiUrlRule';
+import { isAllowedApiUrl, resolveApiUrl } from './apiUrlRule';
 
 describe('isAllowedApiUrl', () => {
   test.each([
@@ -24,5 +24,27 @@ describe('isAllowedApiUrl', () => {
     ['not a url', true, false],
   ])('%s (development %s) -> %s', (url, isDevelopment, allowed) => {
     expect(isAllowedApiUrl(url, isDevelopment)).toBe(allowed);
+  });
+});
+
+describe('resolveApiUrl', () => {
+  test.each([
+    ['https://api.example.com/shop-web', false, 'https://api.example.com/shop-web/'],
+    [' https://api.example.com/shop-web/ ', false, 'https://api.example.com/shop-web/'],
+    [undefined, true, 'http://127.0.0.1:8787/shop-web/'],
+    ['  ', true, 'http://127.0.0.1:8787/shop-web/'],
+  ])('%p (development %s) -> %s', (configured, isDevelopment, url) => {
+    expect(resolveApiUrl(configured, isDevelopment)).toBe(url);
+  });
+
+  test.each([undefined, '', '   '])(
+    'a release build without an address (%p) fails with the reason',
+    (configured) => {
+      expect(() => resolveApiUrl(configured, false)).toThrow('EXPO_PUBLIC_API_URL is not set');
+    },
+  );
+
+  test('a release build with a plain-http address elsewhere fails', () => {
+    expect(() => resolveApiUrl('http://api.example.com/', false)).toThrow('must be an https address');
   });
 });

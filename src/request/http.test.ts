@@ -338,6 +338,29 @@ describe('401', () => {
     expect(navigate).toHaveBeenCalledWith('/pages/login/index', { redirect: '/pages/home/index' });
   });
 
+  test('a late 401 for an older token or none leaves the login made since and opens no Login', async () => {
+    backend.answers.set('/shop-web/v1/me', { status: 401, body: {}, delayMs: 100 });
+    const arrived = async (count: number) => {
+      while (backend.received.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+    };
+    await setItem('Authorization', 'old');
+    const withOld = failureOf(get('v1/me'));
+    await arrived(1);
+    secrets.clear();
+    const withNone = failureOf(get('v1/me'));
+    await arrived(2);
+    expect(backend.received.map((request) => request.headers.authorization)).toEqual(['old', undefined]);
+    await setItem('Authorization', 'new');
+    expect(await withOld).toMatchObject({ status: 401, message: '' });
+    expect(await withNone).toMatchObject({ status: 401, message: '' });
+    expect(secrets.get('Authorization')).toBe('"new"');
+    expect(navigate).not.toHaveBeenCalled();
+
+    await failureOf(get('v1/me'));
+    expect(secrets.has('Authorization')).toBe(false);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
   test('does not open a second Login over Login', async () => {
     mockCurrentRoute.name = '/pages/login/index';
     backend.answers.set('/shop-web/v1/me', { status: 401, body: {} });

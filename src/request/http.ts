@@ -1,4 +1,5 @@
 import {
+  AxiosHeaders,
   create,
   isAxiosError,
   type AxiosRequestConfig,
@@ -208,7 +209,16 @@ function logReply({ config, status, data }: HttpReply) {
   });
 }
 
-async function openLogin() {
+/** The token a request went out with, if any. */
+function sentToken(config: InternalAxiosRequestConfig | undefined): string | undefined {
+  const value = AxiosHeaders.from(config?.headers ?? {}).get('Authorization');
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+async function openLogin(sent: string | undefined) {
+  // A late 401 for a request made with an older token (or none) must not end the login made since.
+  const stored = await readToken();
+  if (stored !== undefined && stored !== sent) return;
   await dropToken();
   if (!navigationRef.isReady()) return;
   const current = navigationRef.getCurrentRoute()?.name;
@@ -228,9 +238,9 @@ function errorMessage(body: unknown): string | undefined {
   return hasError(body) ? (backendMessage(body) ?? UNKNOWN_FAILURE_TEXT) : undefined;
 }
 
-async function failureMessage({ status, data, url }: HttpReply): Promise<string | undefined> {
+async function failureMessage({ status, data, url, config }: HttpReply): Promise<string | undefined> {
   if (status === 401) {
-    await openLogin();
+    await openLogin(sentToken(config));
     return '';
   }
   const message = errorMessage(data);

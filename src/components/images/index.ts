@@ -11,3 +11,4 @@ export {
   type ImageSize,
   type SizeRule,
 } from './imageKeys';
+export { appImageUri } from './appImageUri';

@@ -1,6 +1,6 @@
 import { sendPhoneReport } from '@/api/workOrderReport';
 import { useAppNavigation } from '@/app/navigation';
-import { confirmVisitSlot, NO_SLOT, visitStartDay, type VisitSlot } from '@/enums';
+import { NO_SLOT, visitStartDay, type VisitSlot } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { visitDateActions } from '@/model/visitDate';
 import { useLockFunction } from '@/model/wrappers';
@@ -43,8 +43,8 @@ function useCallHandleSetup({ useCallBackState, inputs }: SetupContext<CallHandl
     // Turning the wheel chooses at once; a later cancel keeps it.
     turn: (periodValue: string) => updateState({ periodValue }),
     cancel: () => updateState({ periodVisible: false }),
-    confirm: (ids: (string | number)[]) => {
-      const chosen = ids[0] ?? confirmVisitSlot(state.periodArray);
+    confirm: (ids: (string | number | undefined)[]) => {
+      const chosen = ids[0];
       updateState({ periodVisible: false, ...(chosen == null ? {} : { periodValue: String(chosen) }) });
     },
   };

@@ -1,22 +1,22 @@
-import { Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { commonStyles } from '@/components/commonStyles';
 import { ConfirmButton } from '@/components/confirmButton';
+import { formStyles } from '@/components/handleForm';
 import { LocationCapture } from '@/components/locationCapture';
+import { OVItem } from '@/modules/design/OVItem';
 
 import type { ClockInModel } from './model';
-import { styles } from './styles';
 
 export function Content({ model }: { model: ClockInModel }) {
   return (
-    <View style={styles.body}>
-      <View style={commonStyles.commonWrap}>
-        <View style={styles.row}>
-          <Text style={styles.label}>定位</Text>
+    <ScrollView style={formStyles.scroll} contentContainerStyle={formStyles.scrollContent}>
+      <View style={[commonStyles.commonWrap, formStyles.card]}>
+        <OVItem text="定位" height={50}>
           <LocationCapture onChange={model.onLocation} testID="clockIn.location" />
-        </View>
+        </OVItem>
       </View>
       <ConfirmButton onClick={model.submit} testID="clockIn.submit" />
-    </View>
+    </ScrollView>
   );
 }

@@ -1,8 +1,10 @@
 import { sendWorkReport } from '@/api/workOrderReport';
 import { useAppNavigation } from '@/app/navigation';
+import { optionTypeEnum } from '@/enums';
 import { routeNames } from '@/app/routes';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useLockFunction } from '@/model/wrappers';
+import type { OVPickedImage } from '@/modules/design/OVImagePicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { useSubmissionKey } from '@/request/idempotency';
 import { toast } from '@/request/toast';
@@ -21,12 +23,6 @@ export interface DisposeInputs {
   popup?: { current: OVPopupHandle | null };
 }
 
-/** A picked photo: its local file address (and what the picker reports about it). */
-interface PickedPhoto {
-  id: string;
-  path: string;
-}
-
 function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInputs>) {
   const { goBack, push } = useAppNavigation();
   const submission = useSubmissionKey();
@@ -36,7 +32,7 @@ function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInput
     /** 0 "已解决", 1 "未解决". */
     handleIndex: 0,
     explain: '',
-    imgData: [] as PickedPhoto[],
+    imgData: [] as OVPickedImage[],
     /** The last fix, WGS-84; not sent. */
     signinLocation: undefined as { latitude: number; longitude: number } | undefined,
     locationText: '',
@@ -76,7 +72,9 @@ function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInput
     goBack();
   });
 
-  return { state, updateState, onLocation, openVerify, submit };
+  const isInstall = Number(inputs?.type) === optionTypeEnum.install;
+
+  return { state, updateState, isInstall, onLocation, openVerify, submit };
 }
 
 const model = createPageModel<ReturnType<typeof useDisposeSetup>, DisposeInputs>(useDisposeSetup);

@@ -5,11 +5,12 @@ import { codeText, optionTypeEnumDesc } from '@/enums';
 
 import { Content } from './Content';
 import { useModel } from './model';
+import { dispatchType } from './tabs';
 
 /** My dispatch orders of one type, by stage, with search and paging. */
 export default function FixApplicationRecordPage() {
   const params = useRouteParams(routeNames.FixApplicationRecord);
-  const type = Number(params?.type ?? 0);
+  const type = dispatchType(params?.type);
   const model = useModel({ type });
   return (
     <PageScaffold

@@ -1,4 +1,4 @@
-import { dispatchTabs, itemStageText, listsRecords, tabFilter } from './tabs';
+import { dispatchTabs, dispatchType, itemStageText, listsRecords, tabFilter } from './tabs';
 
 test.each([
   [0, '待接单', { status: 2 }],
@@ -13,4 +13,18 @@ test.each([
   const item = { id: 1, ...filter };
   expect(itemStageText(item as never, index)).toBe(text);
   expect(listsRecords(index)).toBe('result' in filter);
+});
+
+test.each([
+  ['1', 1],
+  [3, 3],
+  ['4', 4],
+  [undefined, 2],
+  ['', 2],
+  ['0', 2],
+  ['5', 2],
+  ['fix', 2],
+  ['2.5', 2],
+])('the address type %p lists type %i', (given, type) => {
+  expect(dispatchType(given)).toBe(type);
 });

@@ -1,10 +1,17 @@
 import {
   codeText,
+  optionTypeEnum,
   orderResultEnumDesc,
   orderStatusEnumDesc,
   type EngineerRecord,
   type WorkOrder,
 } from '@/enums';
+
+/** The order type listed: the one the address names, else repair, the Mine tab's first entry. */
+export function dispatchType(given: unknown): optionTypeEnum {
+  const type = Number(given);
+  return Object.values(optionTypeEnum).includes(type) ? type : optionTypeEnum.fix;
+}
 
 /** Tabs 0-2 list work orders by status, 3-5 the engineer's records by result. */
 export const dispatchTabs = ['待接单', '待处理', '处理中', '已解决', '未解决', '已拒绝'] as const;

@@ -1,9 +1,10 @@
 import { ScrollView, View } from 'react-native';
 
+import { Arrow } from '@/components/arrow';
 import { OVEmpty } from '@/modules/design/OVEmpty';
+import { OVItem } from '@/modules/design/OVItem';
 import { OVTabs, OVTabsType } from '@/modules/design/OVTabs';
 
-import { DocumentRow } from './DocumentRow';
 import type { HelpModel } from './model';
 import { styles } from './styles';
 
@@ -15,13 +16,16 @@ function Documents({ model }: { model: HelpModel }) {
   return (
     <View style={styles.list}>
       {documents.map((document, index) => (
-        <DocumentRow
+        <OVItem
           key={document.id}
           testID={`help.document.${document.id}`}
-          name={document.name ?? ''}
+          height={60}
+          text={document.name ?? ''}
           divider={index < documents.length - 1}
           onClick={() => model.openDocument(document.resource)}
-        />
+        >
+          <Arrow />
+        </OVItem>
       ))}
     </View>
   );

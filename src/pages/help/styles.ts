@@ -13,5 +13,10 @@ export const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   bodyContent: { padding: theme.containerSize },
-  list: { backgroundColor: theme.gray1, borderRadius: 10, overflow: 'hidden' },
+  list: {
+    backgroundColor: theme.gray1,
+    borderRadius: 10,
+    overflow: 'hidden',
+    paddingHorizontal: theme.containerSize,
+  },
 });

@@ -1,6 +1,7 @@
 import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { AppImage } from '@/components/images';
+import { codeButtonText } from '@/components/smsCode';
 import { OVButton, OVButtonRadius, OVButtonType } from '@/modules/design/OVButton';
 
 import { LoginMode, type LoginForm } from './signIn';
@@ -84,7 +85,7 @@ export function LoginFormView({
                 {...fieldProps}
               />
               <Pressable testID="login.sendCode" style={styles.codeButton} onPress={onSendCode}>
-                <Text style={styles.codeText}>{countdown === 0 ? '获取验证码' : `${countdown}s`}</Text>
+                <Text style={styles.codeText}>{codeButtonText(countdown)}</Text>
               </Pressable>
             </>
           ) : (

@@ -11,9 +11,8 @@ import { exitApp } from '@/platform/exitApp';
 import { getItem, storageKeys } from '@/request/storage';
 import { toast as appToast } from '@/request/toast';
 
-import { invalidPhoneText, isValidPhone } from './phone';
+import { invalidPhoneText, isValidPhone, useCountdown } from '@/components/smsCode';
 import { LoginMode, credentialsFor, signIn, type LoginForm } from './signIn';
-import { useCountdown } from './useCountdown';
 
 const loginTexts = {
   codeSent: '验证码已发送',

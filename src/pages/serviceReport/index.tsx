@@ -1,6 +1,6 @@
 import { useRouteParams } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
-import { PageScaffold } from '@/components/scaffold';
+import { modelFrame, PageScaffold } from '@/components/scaffold';
 import { OVNavigationType } from '@/modules/design/OVNavigation';
 
 import { Content } from './Content';
@@ -15,9 +15,7 @@ export default function ServiceReportPage() {
       title="Service Report"
       navigationType={OVNavigationType.Transparent}
       background="MiddleBg"
-      componentState={model.state.componentState}
-      errorText={model.state.errorText}
-      onRetry={model.rest}
+      {...modelFrame(model)}
     >
       <Content model={model} />
     </PageScaffold>

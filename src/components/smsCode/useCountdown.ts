@@ -32,3 +32,6 @@ export function useCountdown() {
 
   return { countdown, start };
 }
+
+/** The code button's text: the prompt, or the seconds left of its count-down. */
+export const codeButtonText = (countdown: number) => (countdown === 0 ? '获取验证码' : `${countdown}s`);

@@ -1,0 +1,2 @@
+export { ExplainCard, formStyles } from './ExplainCard';
+export { HandleForm } from './HandleForm';

@@ -1,0 +1,2 @@
+export { invalidPhoneText, isValidPhone } from './phone';
+export { codeButtonText, useCountdown } from './useCountdown';

@@ -1,0 +1,35 @@
+import { useRef } from 'react';
+
+import { updatePassword, type PasswordChange } from '@/api/user';
+import { useAppNavigation } from '@/app/navigation';
+import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { useLockFunction } from '@/model/wrappers';
+import { toast } from '@/request/toast';
+
+function useChangePasswordSetup({ useCallBackState }: SetupContext<undefined>) {
+  const { goBack } = useAppNavigation();
+  const [state, updateState] = useCallBackState({
+    componentState: ComponentStateEnum.Service,
+    errorText: START_ERROR_TEXT,
+  });
+
+  // Typing does not redraw the screen: the entries are kept beside the state.
+  const passwords = useRef<PasswordChange>({ oldPassword: '', newPassword: '', confirmPassword: '' });
+  const handelChangeText = (field: keyof PasswordChange, text: string) => {
+    passwords.current = { ...passwords.current, [field]: text };
+  };
+
+  // The backend judges the entries; its message, if any, is the client's failure toast.
+  const handleConfirm = useLockFunction(async () => {
+    await updatePassword(passwords.current);
+    toast.showToast('更改成功');
+    goBack();
+  });
+
+  return { state, updateState, handelChangeText, handleConfirm };
+}
+
+const model = createPageModel<ReturnType<typeof useChangePasswordSetup>>(useChangePasswordSetup);
+
+export const { useModel, useStateLink } = model;
+export type ChangePasswordModel = ReturnType<typeof useModel>;

@@ -1,0 +1,64 @@
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { navigate } from '@/app/navigation';
+import { routeNames } from '@/app/routes';
+import { Arrow } from '@/components/arrow';
+import { commonStyles } from '@/components/commonStyles';
+import { AppImage, appImageUri } from '@/components/images';
+import { EOVAvatarShape, OVAvatar } from '@/modules/design/OVAvatar';
+
+import { OVItem } from '@/modules/design/OVItem';
+
+import { menuCards } from './menu';
+import type { MineModel } from './model';
+import { styles } from './styles';
+
+function Header({ name }: { name: string }) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.ring}>
+        <OVAvatar shape={EOVAvatarShape.Circle} size={60} src={appImageUri('IconEngineer')} />
+      </View>
+      <Pressable style={styles.who} onPress={() => navigate(routeNames.UserInfo)} testID="mine.userInfo">
+        <Text style={styles.name} testID="mine.name">
+          {name}
+        </Text>
+        <View style={styles.infoLink}>
+          <Text style={styles.infoText}>个人信息</Text>
+          <AppImage value="IconWhiteArrow" />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+export function Content({ model }: { model: MineModel }) {
+  return (
+    <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+      <Header name={model.state.name} />
+      <View style={styles.cards}>
+        {menuCards.map((card) => (
+          <View key={card[0].text} style={commonStyles.commonWrap}>
+            {card.map((entry, index) => (
+              <View key={entry.text} style={styles.menuRow}>
+                <OVItem
+                  testID={`mine.menu.${entry.image}`}
+                  height={60}
+                  iconImageValue={appImageUri(entry.image)}
+                  text={entry.text}
+                  divider={index < card.length - 1}
+                  onClick={entry.open}
+                >
+                  <Arrow />
+                </OVItem>
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+      <Pressable style={styles.protocol} onPress={() => navigate(routeNames.Protocol)} testID="mine.protocol">
+        <Text style={styles.protocolText}>《用户注册及使用App隐私协议》</Text>
+      </Pressable>
+    </ScrollView>
+  );
+}

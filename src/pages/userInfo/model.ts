@@ -1,0 +1,40 @@
+import type { RefObject } from 'react';
+
+import { getUserInfo, type UserInfo } from '@/api/user';
+import { useAppNavigation } from '@/app/navigation';
+import { routeNames } from '@/app/routes';
+import { ignoreFailure } from '@/model/ignoreFailure';
+import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { useLockFunction } from '@/model/wrappers';
+import type { OVPopupHandle } from '@/modules/design/OVPopup';
+
+import { signOut } from './signOut';
+
+export interface UserInfoInputs {
+  /** The screen's own popup, which asks before the logout. */
+  popup: RefObject<OVPopupHandle | null>;
+}
+
+function useUserInfoSetup({ useCallBackState, useInitialize, inputs }: SetupContext<UserInfoInputs>) {
+  const { push } = useAppNavigation();
+  const [state, updateState] = useCallBackState({
+    componentState: ComponentStateEnum.Initialization,
+    errorText: START_ERROR_TEXT,
+    userInfo: {} as Partial<UserInfo>,
+  });
+
+  useInitialize(async () => {
+    updateState({ userInfo: await getUserInfo() });
+  });
+
+  const logOut = useLockFunction(() => signOut().catch(ignoreFailure));
+  const confirmLogout = () => inputs?.popup.current?.confirm({ title: '是否确认退出登录？', onOk: logOut });
+  const openChangePassword = () => push(routeNames.ChangePassword);
+
+  return { state, updateState, confirmLogout, openChangePassword };
+}
+
+const model = createPageModel<ReturnType<typeof useUserInfoSetup>, UserInfoInputs>(useUserInfoSetup);
+
+export const { useModel, useStateLink } = model;
+export type UserInfoModel = ReturnType<typeof useModel>;
