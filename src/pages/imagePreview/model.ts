@@ -1,9 +1,9 @@
-import { toastRef } from '@/app/references';
 import { useAppNavigation } from '@/app/navigation';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useLockFunction } from '@/model/wrappers';
 import { downloadImage } from '@/request/downloadImage';
 import { applyPermission, PermissionType } from '@/request/permissions';
+import { toast } from '@/request/toast';
 
 export interface PreviewInputs {
   /** Photo addresses, in the order the opener shows them. */
@@ -28,7 +28,7 @@ function useImagePreviewSetup({ useCallBackState, inputs }: SetupContext<Preview
     if (photos.length === 0) return;
     if (!(await applyPermission(PermissionType.WriteExternalStorage))) return;
     await Promise.all(photos.map((address) => downloadImage(address)));
-    toastRef.current?.message('保存成功');
+    toast.showToast('保存成功');
   });
 
   return { state, updateState, photos, startIndex, save, close: goBack };
