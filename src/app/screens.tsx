@@ -23,7 +23,6 @@ const ImagePreviewPage = lazyScreen(() => import('@/pages/imagePreview'));
 const MachineDetailPage = lazyScreen(() => import('@/pages/machineDetail'));
 const MinePage = lazyScreen(() => import('@/pages/mine'));
 const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
-const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
 const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
 const QRCodePage = lazyScreen(() => import('@/pages/QRCode'));
 const QRCodeReturnPage = lazyScreen(() => import('@/pages/QRCodeReturn'));
