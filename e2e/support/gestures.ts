@@ -45,3 +45,22 @@ export const isShown = (locator: Locator) =>
     }
     return true;
   });
+
+/** A picker wheel's row height (the kit's `itemHeight`). */
+const WHEEL_ROW = 36;
+
+/**
+ * Turns a picker wheel by `rows` with a finger: positive to later entries, negative to earlier ones.
+ * Waits first until the sliding sheet stands still.
+ */
+export async function turnWheel(page: Page, wheel: Locator, rows: number) {
+  let before = -1;
+  for (let tries = 0; tries < 50; tries += 1) {
+    const { y } = (await wheel.boundingBox())!;
+    if (y === before) break;
+    before = y;
+    await page.waitForTimeout(50);
+  }
+  const { height } = (await wheel.boundingBox())!;
+  await drag(page, wheel, height / 2, height / 2 - rows * WHEEL_ROW);
+}

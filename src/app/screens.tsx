@@ -8,27 +8,30 @@ import { lazyScreen } from './lazyScreen';
 import type { RouteKey } from './routes';
 
 const ApplyDetailPage = lazyScreen(() => import('@/pages/applyDetail'));
-const UserInfoPage = lazyScreen(() => import('@/pages/userInfo'));
-const ChangePasswordPage = lazyScreen(() => import('@/pages/changePassword'));
-const ForgetPasswordPage = lazyScreen(() => import('@/pages/forgetPassword'));
-const MinePage = lazyScreen(() => import('@/pages/mine'));
-const StatisticsPage = lazyScreen(() => import('@/pages/statistics'));
-const CommitSuccessPage = lazyScreen(() => import('@/pages/commitSuccess'));
-const HelpPage = lazyScreen(() => import('@/pages/help'));
-const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
-const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
 const CallHandlePage = lazyScreen(() => import('@/pages/callHandle'));
+const ChangePasswordPage = lazyScreen(() => import('@/pages/changePassword'));
 const ClockInPage = lazyScreen(() => import('@/pages/clockIn'));
+const CommitSuccessPage = lazyScreen(() => import('@/pages/commitSuccess'));
 const DisposePage = lazyScreen(() => import('@/pages/dispose'));
+const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
 const FixDetailPage = lazyScreen(() => import('@/pages/fixDetail'));
 const FixRecordPage = lazyScreen(() => import('@/pages/fixRecord'));
+const FixSubmitPage = lazyScreen(() => import('@/pages/fixSubmit'));
+const ForgetPasswordPage = lazyScreen(() => import('@/pages/forgetPassword'));
+const HelpPage = lazyScreen(() => import('@/pages/help'));
+const ImagePreviewPage = lazyScreen(() => import('@/pages/imagePreview'));
+const MachineDetailPage = lazyScreen(() => import('@/pages/machineDetail'));
+const MinePage = lazyScreen(() => import('@/pages/mine'));
+const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
 const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
 const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
 const QRCodePage = lazyScreen(() => import('@/pages/QRCode'));
 const QRCodeReturnPage = lazyScreen(() => import('@/pages/QRCodeReturn'));
-const SelectVerifyPage = lazyScreen(() => import('@/pages/selectVerify'));
 const RenewalRecordPage = lazyScreen(() => import('@/pages/renewalRecord'));
+const SelectVerifyPage = lazyScreen(() => import('@/pages/selectVerify'));
 const ServiceReportPage = lazyScreen(() => import('@/pages/serviceReport'));
+const StatisticsPage = lazyScreen(() => import('@/pages/statistics'));
+const UserInfoPage = lazyScreen(() => import('@/pages/userInfo'));
 
 /** A screen reads its params with useRouteParams(); every screen but the first ones loads lazily. */
 type ScreenComponent = ComponentType<object>;
@@ -39,8 +42,8 @@ export const screens = {
   Mine: MinePage,
   Login: LoginPage,
   PendingOrder: PendingOrderPage,
-  MachineDetail: PlaceholderPage,
-  FixSubmit: PlaceholderPage,
+  MachineDetail: MachineDetailPage,
+  FixSubmit: FixSubmitPage,
   CommitSuccess: CommitSuccessPage,
   UserInfo: UserInfoPage,
   FixApplicationRecord: FixApplicationRecordPage,
@@ -59,7 +62,7 @@ export const screens = {
   Statistics: StatisticsPage,
   Help: HelpPage,
   PDF: PdfViewPage,
-  ImagePreview: PlaceholderPage,
+  ImagePreview: ImagePreviewPage,
   SelectVerify: SelectVerifyPage,
   ForgetPassword: ForgetPasswordPage,
   Protocol: ProtocolPage,

@@ -1,6 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
-
 import { getRenewalOrder, getWorkOrder, getWorkOrderByRecordId, type RenewalOrder } from '@/api/workOrder';
 import { useAppNavigation } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
@@ -9,6 +6,7 @@ import { openOrderActionScreen } from '@/components/workOrderCard';
 import { OrderAction } from '@/enums';
 import { ignoreFailure } from '@/model/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { useReloadOnRefocus } from '@/model/useReloadOnRefocus';
 import { openDialer } from '@/platform/dialer';
 
 import { prepareOrderDetail, type PreparedOrder } from './orderTimeline';
@@ -45,20 +43,7 @@ function useDetailSetup({ useCallBackState, useInitialize, inputs }: SetupContex
   };
   useInitialize(load);
 
-  // A failed reload keeps the order already shown; the client has shown the failure.
-  const latestLoad = useRef(load);
-  useLayoutEffect(() => {
-    latestLoad.current = load;
-  });
-  const reload = useCallback(() => void latestLoad.current().catch(ignoreFailure), []);
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      // The first focus is the first show, which the initial load covers.
-      if (focusedBefore.current) reload();
-      focusedBefore.current = true;
-    }, [reload]),
-  );
+  const reload = useReloadOnRefocus(load);
 
   const answer = useOrderAnswer(reload);
   const { id, type } = state.orderDetail;
