@@ -2,9 +2,9 @@ import { useRef } from 'react';
 
 import { updatePassword, type PasswordChange } from '@/api/user';
 import { useAppNavigation } from '@/app/navigation';
-import { toastRef } from '@/app/references';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useLockFunction } from '@/model/wrappers';
+import { toast } from '@/request/toast';
 
 function useChangePasswordSetup({ useCallBackState }: SetupContext<undefined>) {
   const { goBack } = useAppNavigation();
@@ -22,7 +22,7 @@ function useChangePasswordSetup({ useCallBackState }: SetupContext<undefined>) {
   // The backend judges the entries; its message, if any, is the client's failure toast.
   const handleConfirm = useLockFunction(async () => {
     await updatePassword(passwords.current);
-    toastRef.current?.message('更改成功');
+    toast.showToast('更改成功');
     goBack();
   });
 

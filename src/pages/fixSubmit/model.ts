@@ -8,7 +8,6 @@ import {
   type ProductDetail,
 } from '@/api/product';
 import { useAppNavigation } from '@/app/navigation';
-import { toastRef } from '@/app/references';
 import { solveEnum, verifyEnumDesc } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useLockFunction } from '@/model/wrappers';
@@ -18,6 +17,7 @@ import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { idempotencyHeader, useSubmissionKey } from '@/request/idempotency';
 import { enumToPickerData } from '@/request/pickerData';
 import { upload } from '@/request/upload';
+import { toast } from '@/request/toast';
 
 export interface FixSubmitInputs {
   /** The instrument's id. */
@@ -100,7 +100,7 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
     );
     reportKey.renew();
     // The record below reloads as it regains focus; the host's toast outlives this screen.
-    toastRef.current?.message(fixSubmitTexts.submitted);
+    toast.showToast(fixSubmitTexts.submitted);
     goBack();
   };
 

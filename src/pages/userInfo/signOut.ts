@@ -1,8 +1,8 @@
 import { logout } from '@/api/auth';
 import { resetToLogin } from '@/app/navigation';
-import { toastRef } from '@/app/references';
 import { ignoreFailure } from '@/model/ignoreFailure';
 import { removeItem, storageKeys } from '@/request/storage';
+import { toast } from '@/request/toast';
 
 /**
  * Ends the session. The token leaves the phone and the stack is reset to the login screen even when the
@@ -11,7 +11,7 @@ import { removeItem, storageKeys } from '@/request/storage';
 export async function signOut(): Promise<void> {
   try {
     await logout();
-    toastRef.current?.message('退出成功');
+    toast.showToast('退出成功');
   } finally {
     await removeItem(storageKeys.token).catch(ignoreFailure);
     resetToLogin();
