@@ -1,16 +1,9 @@
 import type { AndroidConfig } from '@expo/config-plugins';
 
-import { manifestProblems } from './manifestProblems';
+import { manifestProblems, REMOVED } from './manifestProblems';
 
 const P = 'android.permission.';
-const removed = [
-  'RECORD_AUDIO',
-  'SYSTEM_ALERT_WINDOW',
-  'VIBRATE',
-  'READ_EXTERNAL_STORAGE',
-  'READ_MEDIA_IMAGES',
-  'READ_MEDIA_VISUAL_USER_SELECTED',
-].map((name) => ({ $: { 'android:name': P + name, 'tools:node': 'remove' } }));
+const removed = REMOVED.map((name) => ({ $: { 'android:name': name, 'tools:node': 'remove' } }));
 
 function manifest(
   permissions: Record<string, string>[],

@@ -13,7 +13,7 @@ const ALLOWED = ['INTERNET', 'CAMERA', 'ACCESS_FINE_LOCATION', 'ACCESS_COARSE_LO
 const CAPPED: Record<string, number> = { [`${PERMISSION}WRITE_EXTERNAL_STORAGE`]: 28 };
 
 /** Declared by the template or by libraries' own manifests: removed explicitly, so a merge cannot bring them back. */
-const REMOVED = [
+export const REMOVED = [
   'RECORD_AUDIO',
   'SYSTEM_ALERT_WINDOW',
   'VIBRATE',

@@ -1,5 +1,6 @@
 import { createClock } from '../../backend/clock';
 import { demoInstrumentIds } from '../../backend/modules/instruments/seed';
+import { repairRequest as repairRequestFor } from '../../backend/testSupport';
 import { call, Tally, type Answer, type Target } from './probe';
 
 const clock = createClock(480);
@@ -42,17 +43,7 @@ const phoneReport = () => ({
   expectEndDate: tomorrow().end,
 });
 
-const repairRequest = () => ({
-  type: 2,
-  productDTOS: [{ id: demoInstrumentIds.normalWork }],
-  regionId: '310115',
-  contact: '赵伟',
-  phone: '15924280986',
-  address: '张江路1238号7号楼',
-  expectDate: tomorrow().day,
-  expectStartTime: tomorrow().start,
-  expectEndTime: tomorrow().end,
-});
+const repairRequest = () => repairRequestFor(clock);
 
 /** Replayed and parallel submissions carrying one Idempotency-Key. */
 export async function replaySubmissions(target: Target, reset: () => Promise<void>): Promise<Tally> {
