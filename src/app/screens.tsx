@@ -19,6 +19,7 @@ const FixRecordPage = lazyScreen(() => import('@/pages/fixRecord'));
 const FixSubmitPage = lazyScreen(() => import('@/pages/fixSubmit'));
 const ForgetPasswordPage = lazyScreen(() => import('@/pages/forgetPassword'));
 const HelpPage = lazyScreen(() => import('@/pages/help'));
+const ImagePreviewPage = lazyScreen(() => import('@/pages/imagePreview'));
 const MachineDetailPage = lazyScreen(() => import('@/pages/machineDetail'));
 const MinePage = lazyScreen(() => import('@/pages/mine'));
 const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
@@ -61,7 +62,7 @@ export const screens = {
   Statistics: StatisticsPage,
   Help: HelpPage,
   PDF: PdfViewPage,
-  ImagePreview: PlaceholderPage,
+  ImagePreview: ImagePreviewPage,
   SelectVerify: SelectVerifyPage,
   ForgetPassword: ForgetPasswordPage,
   Protocol: ProtocolPage,

@@ -2,12 +2,17 @@ import { savePictureToGallery } from '@/platform/gallery';
 import { safeExtension } from './extname';
 import { toast } from './toast';
 import { isAllowedTransferAddress } from './secureAddress';
+import { withTransferDeadline } from './transferDeadline';
 import { uniqueId } from './uniqueId';
 
-/** Saves the picture at `address` into the photo gallery; nothing to do without an address. */
+/**
+ * Saves the picture at `address` into the photo gallery; nothing to do without an address.
+ * Fails, saving nothing, when the reply is not 2xx with a picture or the transfer outlasts its time.
+ */
 export async function downloadImage(address?: string) {
   if (!address) return undefined;
   if (!isAllowedTransferAddress(address)) throw new Error('refused picture address');
   toast.showToast('下载中');
-  return savePictureToGallery(address, `${uniqueId()}.${safeExtension(address)}`);
+  const fileName = `${uniqueId()}.${safeExtension(address)}`;
+  return withTransferDeadline(0, (deadline) => savePictureToGallery(address, fileName, deadline));
 }
