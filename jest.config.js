@@ -20,4 +20,5 @@ const node = {
   transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
 };
 
-module.exports = { projects: [app, node] };
+// Backend tests start, hash and listen for real; a loaded machine may take longer than the default 5 s.
+module.exports = { projects: [app, node], testTimeout: 20_000 };

@@ -30,6 +30,9 @@ export function capConnectionsPerClient(server: Server, perClient: number): void
   });
 }
 
+/** How long a refused client may take to read the answer before its connection is dropped. */
+const CLOSE_GRACE_MS = 1000;
+
 const CLIENT_ERRORS: Record<string, [number, string]> = {
   ERR_HTTP_REQUEST_TIMEOUT: [408, '请求超时'],
   HPE_HEADER_OVERFLOW: [431, '请求头或地址过长'],
@@ -39,12 +42,15 @@ const CLIENT_ERRORS: Record<string, [number, string]> = {
 export function answerClientError(error: NodeJS.ErrnoException, socket: Socket): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
   const [status, message] = CLIENT_ERRORS[error.code ?? ''] ?? [400, '请求格式不正确'];
-  if (socket.writable) {
-    const body = JSON.stringify(errorBody(message));
-    socket.write(
-      `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
-        `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
-    );
+  if (!socket.writable) {
+    socket.destroy();
+    return;
   }
-  socket.destroy();
+  const body = JSON.stringify(errorBody(message));
+  // Ended rather than destroyed, so the answer is not lost to a reset while the client still sends.
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+      `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
+  setTimeout(() => socket.destroy(), CLOSE_GRACE_MS).unref();
 }

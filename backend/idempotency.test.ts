@@ -1,7 +1,8 @@
 import { demoInstrumentIds } from './modules/instruments/seed';
 import { allOrders } from './modules/workOrders/store';
 import { allWorkRecords } from './modules/workRecords/store';
-import { caller, testServer, tokenOf } from './testSupport';
+import { createClock } from './clock';
+import { caller, repairRequest as fixtureRequest, testServer, tokenOf } from './testSupport';
 
 /** Local midnight of 2026-12-23 in China; the test clock stands at 12:00 that day. */
 const TODAY = Date.parse('2026-12-22T16:00:00Z');
@@ -28,17 +29,7 @@ const unsolvedPhoneReport = {
   expectEndDate: TODAY + 2 * DAY + 11 * HOUR,
 };
 
-const repairRequest = {
-  type: 2,
-  productDTOS: [{ id: demoInstrumentIds.normalWork }],
-  regionId: '310115',
-  contact: '赵伟',
-  phone: '15924280986',
-  address: '张江路1238号7号楼',
-  expectDate: TODAY + DAY,
-  expectStartTime: TODAY + DAY + 9 * HOUR,
-  expectEndTime: TODAY + DAY + 11 * HOUR,
-};
+const repairRequest = fixtureRequest(createClock(480, () => Date.parse('2026-12-23T04:00:00Z')));
 
 const key = (name: string) => ({ 'idempotency-key': name });
 

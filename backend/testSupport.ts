@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { Clock } from './clock';
+import { demoInstrumentIds } from './modules/instruments/seed';
 import { buildServer, type ServerOptions } from './server';
 
 /** A test-mode server on a clock the test can move; 12:00 in China on 2026-12-23 by default. */
@@ -63,3 +65,17 @@ export async function startTestApp(): Promise<TestApp> {
     },
   };
 }
+
+/** A valid repair request for the demo instrument in operation, visited 09:00-11:00 on the day after `clock`'s today. */
+export const repairRequest = (clock: Clock, fields: Record<string, unknown> = {}) => ({
+  type: 2,
+  productDTOS: [{ id: demoInstrumentIds.normalWork }],
+  regionId: '310115',
+  contact: '赵伟',
+  phone: '15924280986',
+  address: '张江路1238号7号楼',
+  expectDate: clock.at(1),
+  expectStartTime: clock.at(1, 9),
+  expectEndTime: clock.at(1, 11),
+  ...fields,
+});

@@ -14,9 +14,10 @@ import { serviceReportScreen } from './support/screens/serviceReport';
 
 /** The fix the browser reports in these journeys: People's Square, Shanghai (WGS-84). */
 const shanghai = { latitude: 31.2304, longitude: 121.4737 };
+const beijing = { latitude: 39.9087, longitude: 116.3975 };
 
 test.describe('Clock-in', () => {
-  test('clocks in with the address of the position; "打卡" gives way to "处理"', async ({
+  test('clocks in with the address of the newest position; "打卡" gives way to "处理"', async ({
     page,
     context,
     api,
@@ -28,13 +29,18 @@ test.describe('Clock-in', () => {
     await detail.action('clockIn', 101).click();
 
     const clockIn = clockInScreen(page);
-    const address = await clockIn.waitForAddress();
+    const first = await clockIn.waitForAddress();
     const [lookup] = await api.requests('map/toAddress');
     const [lat, lng] = String(lookup.query.location).split(',').map(Number);
     // Latitude first, shifted into GCJ-02 (about 200 m south and 450 m east here).
     expect(lat).toBeCloseTo(shanghai.latitude - 0.002, 3);
     expect(lng).toBeCloseTo(shanghai.longitude + 0.0045, 3);
 
+    await context.setGeolocation(beijing);
+    await clockIn.refresh.click();
+    await expect(clockIn.address).not.toHaveText(first);
+    const address = await clockIn.waitForAddress();
+    await pastButtonGuard(page);
     await clockIn.confirm.click();
     await expect(page.getByText('打卡成功')).toBeVisible();
     await expect(detail.action('dispose', 101)).toBeVisible();

@@ -1,7 +1,6 @@
-import type { APIRequestContext } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import type { BackendControls } from './support/controls';
+import { seedReader, type SeedReader } from './support/seed';
 import { fixDetailScreen } from './support/screens/fixDetail';
 import { fixRecordScreen } from './support/screens/fixRecord';
 import { renewalRecordScreen } from './support/screens/renewalRecord';
@@ -13,16 +12,18 @@ interface RecordRow {
 }
 
 /** Every work record of a kind as the backend holds them, read page by page. */
-async function allRecords(request: APIRequestContext, token: string, type: number, keyword = '') {
+async function allRecords(seed: SeedReader, type: number, keyword = '') {
   const rows: RecordRow[] = [];
   for (let pageNum = 1; ; pageNum += 1) {
-    const reply = await request.get('/shop-web/v1/workRecord', {
-      headers: { Authorization: token },
-      params: { type, pageNum, pageSize: 10, keyword },
-    });
-    const { list, isLastPage } = (
-      (await reply.json()) as { content: { list: RecordRow[]; isLastPage: boolean } }
-    ).content;
+    const { list, isLastPage } = await seed.read<{ list: RecordRow[]; isLastPage: boolean }>(
+      'v1/workRecord',
+      {
+        type,
+        pageNum,
+        pageSize: 10,
+        keyword,
+      },
+    );
     rows.push(...list);
     if (isLastPage || list.length === 0) return rows;
   }
@@ -36,13 +37,13 @@ test.describe('work records', () => {
     page,
     api,
     signIn,
+    baseURL,
   }) => {
     const records = fixRecordScreen(page);
-    const token = await signIn(page, records.path(2));
-    const all = await allRecords(page.request, token, 2);
+    const all = await allRecords(seedReader(page.request, baseURL!), 2);
     expect(all.length).toBeGreaterThan(20);
     await api.clearRequests();
-    await page.reload();
+    await signIn(page, records.path(2));
 
     await expect(records.items).toHaveCount(10);
     await expect(page.getByTestId('fixRecord.navigation')).toContainText('维修记录');
@@ -65,14 +66,16 @@ test.describe('work records', () => {
     page,
     api,
     signIn,
+    baseURL,
   }) => {
     const records = fixRecordScreen(page);
     const detail = fixDetailScreen(page);
-    const token = await signIn(page, records.path(2));
-    const firstPage = (await allRecords(page.request, token, 2)).slice(0, 10);
+    const seed = seedReader(page.request, baseURL!);
+    await signIn(page, records.path(2));
+    const firstPage = (await allRecords(seed, 2)).slice(0, 10);
     const scanned = firstPage.find((row) => row.workOrderId === undefined)!;
     const withOrder = firstPage.find((row) => row.workOrderId === 401)!;
-    const found = await allRecords(page.request, token, 2, scanned.productSerial);
+    const found = await allRecords(seed, 2, scanned.productSerial);
     await expect(records.items).toHaveCount(10);
 
     await api.clearRequests();
@@ -92,18 +95,12 @@ test.describe('work records', () => {
     await records.search('');
     await records.item(withOrder.id).click();
     await expect(page).toHaveURL(/\/pages\/fixDetail\/index/);
-    const order = (
-      (await (
-        await page.request.get('/shop-web/v1/workOrder/401', { headers: { Authorization: token } })
-      ).json()) as {
-        content: {
-          orderNumber: string;
-          companyName: string;
-          signinLocation: string;
-          workOrderPetitionDTO: { remark: string };
-        };
-      }
-    ).content;
+    const order = await seed.read<{
+      orderNumber: string;
+      companyName: string;
+      signinLocation: string;
+      workOrderPetitionDTO: { remark: string };
+    }>('v1/workOrder/401');
     await expect(detail.title).toContainText('维修详情');
     await expect(detail.order).toContainText('维修详情');
     await expect(detail.order).toContainText(`编号：${order.orderNumber}`);

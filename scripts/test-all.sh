@@ -30,6 +30,7 @@ check formatting npx prettier --check . --log-level warn
 # A release bundle needs a backend address; the emulator's host stands in for the check.
 check "android bundle" env EXPO_PUBLIC_API_URL="${EXPO_PUBLIC_API_URL:-http://10.0.2.2:8787/shop-web/}" \
   npx expo export --platform android --clear --output-dir dist-android
+check "android manifest" npx tsx scripts/check-android-manifest.ts
 check "first-chunk budget" npx tsx scripts/bundle-budget.ts
 
 echo "== unit and component tests"

@@ -5,7 +5,7 @@ import { checkedContent, numberOrText, optionalField, z } from './reply';
 const text = optionalField(z.string());
 
 /** A published document; `resource` is JSON text holding its files, the first of which is shown. */
-const helpDocumentSchema = z.object({
+export const helpDocumentSchema = z.object({
   id: numberOrText,
   name: text,
   resource: text,

@@ -1,5 +1,6 @@
 import { get, post, put, type RequestOptions } from '@/request/http';
 
+import { helpDocumentSchema } from './help';
 import { checkedContent, numberOrText, optionalField, z } from './reply';
 
 const text = optionalField(z.string());
@@ -13,12 +14,8 @@ export const laboratorySchema = z.object({
 });
 export type Laboratory = z.infer<typeof laboratorySchema>;
 
-/** A document of an instrument; `resource` is JSON text holding its files. */
-const attachmentSchema = z.object({
-  id: numberOrText,
-  name: text,
-  resource: text,
-});
+/** A document of an instrument, of the same form as a help document. */
+const attachmentSchema = helpDocumentSchema;
 export type Attachment = z.infer<typeof attachmentSchema>;
 
 /** An instrument as its record screen reads it (times in ms since the epoch). */

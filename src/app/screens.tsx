@@ -23,11 +23,11 @@ const ImagePreviewPage = lazyScreen(() => import('@/pages/imagePreview'));
 const MachineDetailPage = lazyScreen(() => import('@/pages/machineDetail'));
 const MinePage = lazyScreen(() => import('@/pages/mine'));
 const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
-const PlaceholderPage = lazyScreen(() => import('@/pages/placeholder'));
 const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
 const QRCodePage = lazyScreen(() => import('@/pages/QRCode'));
 const QRCodeReturnPage = lazyScreen(() => import('@/pages/QRCodeReturn'));
 const RenewalRecordPage = lazyScreen(() => import('@/pages/renewalRecord'));
+const ScanFixSubmitPage = lazyScreen(() => import('@/pages/scanFixSubmit'));
 const SelectVerifyPage = lazyScreen(() => import('@/pages/selectVerify'));
 const ServiceReportPage = lazyScreen(() => import('@/pages/serviceReport'));
 const StatisticsPage = lazyScreen(() => import('@/pages/statistics'));
@@ -52,7 +52,7 @@ export const screens = {
   ClockIn: ClockInPage,
   Dispose: DisposePage,
   ServiceReport: ServiceReportPage,
-  ScanFixSubmit: PlaceholderPage,
+  ScanFixSubmit: ScanFixSubmitPage,
   ChangePassword: ChangePasswordPage,
   FixRecord: FixRecordPage,
   FixDetail: FixDetailPage,

@@ -1,25 +1,17 @@
 import { createClock } from '../../clock';
 import { demoInstrumentIds } from '../instruments/seed';
 import { setPetitionHandler, type Petition } from './store';
-import { startTestApp, type TestApp } from '../../testSupport';
+import { repairRequest, startTestApp, type TestApp } from '../../testSupport';
 
 const clock = createClock(480);
 
-const request = (fields: Record<string, unknown> = {}) => ({
-  type: 2,
-  productDTOS: [{ id: demoInstrumentIds.normalWork }],
-  regionId: '310115',
-  contact: '赵伟',
-  phone: '15924280986',
-  address: '张江路1238号7号楼',
-  expectDate: clock.at(1),
-  expectStartTime: clock.at(1, 9),
-  expectEndTime: clock.at(1, 11),
-  remark: '泵压波动',
-  isRenewal: 0,
-  images: 'http://127.0.0.1/oss/uploads/1/a.jpg',
-  ...fields,
-});
+const request = (fields: Record<string, unknown> = {}) =>
+  repairRequest(clock, {
+    remark: '泵压波动',
+    isRenewal: 0,
+    images: 'http://127.0.0.1/oss/uploads/1/a.jpg',
+    ...fields,
+  });
 
 let t: TestApp;
 beforeEach(async () => {

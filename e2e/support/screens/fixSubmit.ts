@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { pickPhotos } from '../imagePicker';
+
 /** Scan-based work: the product card, the "定位" row, then the report with its photos. */
 export function fixSubmitScreen(page: Page) {
   const byId = (id: string) => page.getByTestId(`fixSubmit.${id}`);
@@ -15,12 +17,6 @@ export function fixSubmitScreen(page: Page) {
     unsolved: () => byId('result.未解决').click(),
     describe: (text: string) => byId('remark').fill(text),
     photo: (index: number) => byId(`photos.image.${index}`),
-    /** Picks `files` from the gallery, which the browser offers as its file chooser. */
-    pickPhotos: async (files: string[]) => {
-      await byId('photos.add').click();
-      const chooser = page.waitForEvent('filechooser');
-      await byId('photos.sheet.option.2').click();
-      await (await chooser).setFiles(files);
-    },
+    pickPhotos: (files: string[]) => pickPhotos(page, 'fixSubmit.photos', files),
   };
 }

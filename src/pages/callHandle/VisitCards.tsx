@@ -67,7 +67,7 @@ export function VisitCards({ model }: { model: CallHandleModel }) {
         visible={state.expectDateVisible}
         type={OVDatePickerType.date}
         minDate={state.startDay}
-        value={state.expectDateCache}
+        value={state.expectDateCache ?? state.expectDate}
         onChange={dates.turn}
         onOk={dates.confirm}
         onCancel={dates.cancel}

@@ -1,7 +1,8 @@
 import { sendPhoneReport } from '@/api/workOrderReport';
 import { useAppNavigation } from '@/app/navigation';
-import { confirmVisitDate, NO_SLOT, visitStartDay, type VisitSlot } from '@/enums';
+import { NO_SLOT, visitStartDay, type VisitSlot } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { visitDateActions } from '@/model/visitDate';
 import { useLockFunction } from '@/model/wrappers';
 import { useSubmissionKey } from '@/request/idempotency';
 import { toast } from '@/request/toast';
@@ -35,12 +36,7 @@ function useCallHandleSetup({ useCallBackState, inputs }: SetupContext<CallHandl
     remark: '',
   });
 
-  const dates = {
-    open: () => updateState({ expectDateVisible: true }),
-    turn: (expectDateCache: Date) => updateState({ expectDateCache }),
-    cancel: () => updateState({ expectDateVisible: false }),
-    confirm: (date: Date) => updateState({ ...confirmVisitDate(date), expectDateVisible: false }),
-  };
+  const dates = visitDateActions(updateState);
 
   const slots = {
     open: () => updateState({ periodVisible: true }),

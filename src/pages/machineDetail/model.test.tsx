@@ -3,10 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { editProduct, getLaboratories, getProduct, type ProductDetail } from '@/api/product';
 import { routeNames } from '@/app/routes';
 import { getItem } from '@/request/storage';
+import { UNREADABLE_DOCUMENT_TEXT } from '@/components/documents/openDocument';
 import { toast } from '@/request/toast';
 
 import { useModel } from './model';
-import { ATTACHMENT_UNREADABLE_TEXT, RecordAction } from './rules';
+import { RecordAction } from './rules';
 
 jest.mock('@/api/product', () => ({
   getProduct: jest.fn(),
@@ -20,7 +21,11 @@ jest.mock('@/request/storage', () => ({
 jest.mock('@/request/toast', () => ({ toast: { fail: jest.fn() } }));
 const mockPush = jest.fn();
 const mockGoBack = jest.fn();
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ push: mockPush, goBack: mockGoBack }) }));
+const mockNavigate = jest.fn();
+jest.mock('@/app/navigation', () => ({
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+  useAppNavigation: () => ({ push: mockPush, goBack: mockGoBack }),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) => {
@@ -142,14 +147,17 @@ describe('navigation out', () => {
       [routeNames.FixSubmit, { id: record.id, type: 2 }],
       [routeNames.ScanFixSubmit, { detail: record }],
       [routeNames.RenewalRecord, { id: record.id }],
-      [routeNames.PDF, { url: 'https://oss.example/a.pdf', title: '说明书.pdf' }],
     ]);
+    expect(mockNavigate).toHaveBeenCalledWith(routeNames.PDF, {
+      url: 'https://oss.example/a.pdf',
+      title: '说明书.pdf',
+    });
   });
 
   test('an unreadable attachment shows a toast and stays', async () => {
     const { result } = await openRecord();
     act(() => result.current.openAttachment(record.dataDTOList![1]));
-    expect(toast.fail).toHaveBeenCalledWith(ATTACHMENT_UNREADABLE_TEXT);
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(toast.fail).toHaveBeenCalledWith(UNREADABLE_DOCUMENT_TEXT);
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '@/api/product';
 import { useAppNavigation } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
+import { openDocument } from '@/components/documents';
 import { verifyEnumDesc } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useReloadOnRefocus } from '@/model/useReloadOnRefocus';
@@ -18,9 +19,8 @@ import type { OVPickerId, OVPickerOption } from '@/modules/design/OVPicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { enumToPickerData } from '@/request/pickerData';
 import { getItem, storageKeys } from '@/request/storage';
-import { toast } from '@/request/toast';
 
-import { attachmentOpening, getEditData, RecordAction, workTypeOfAction } from './rules';
+import { getEditData, RecordAction, workTypeOfAction } from './rules';
 
 export interface MachineDetailInputs {
   /** The scanned code text. */
@@ -134,14 +134,7 @@ function useMachineDetailSetup({
 
   const toggleMore = () => updateState({ showMore: !state.showMore });
 
-  const openAttachment = (attachment: Attachment) => {
-    const opening = attachmentOpening(attachment);
-    if ('problem' in opening) {
-      toast.fail(opening.problem);
-      return;
-    }
-    push(routeNames.PDF, { url: opening.file.url, title: opening.file.name });
-  };
+  const openAttachment = (attachment: Attachment) => openDocument(attachment.resource);
 
   const openRenewalRecords = () => {
     if (state.productDetail) push(routeNames.RenewalRecord, { id: state.productDetail.id });

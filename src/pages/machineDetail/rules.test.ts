@@ -1,15 +1,7 @@
 import type { ProductDetail } from '@/api/product';
 import { productEnum } from '@/enums';
 
-import {
-  ATTACHMENT_UNREADABLE_TEXT,
-  ATTACHMENT_UNSAFE_TEXT,
-  attachmentOpening,
-  getEditData,
-  RecordAction,
-  recordActions,
-  warrantyStatusText,
-} from './rules';
+import { getEditData, RecordAction, recordActions, warrantyStatusText } from './rules';
 
 const { Edit, Install, Inspection, RepairRequest, Repair } = RecordAction;
 
@@ -62,36 +54,5 @@ describe('edit body', () => {
   });
   test('an instrument waiting for installation sends its laboratory alone', () => {
     expect(getEditData({ ...record, status: productEnum.waitInstall })).toEqual({ laboratoryId: 7 });
-  });
-});
-
-describe('opening an attachment', () => {
-  const files = (value: unknown) => ({ id: 1, name: '说明书', resource: JSON.stringify(value) });
-  test.each([
-    [
-      'https, first file',
-      files([{ url: 'https://oss.example/a.pdf', name: 'A' }, { url: 'https://b' }]),
-      false,
-    ],
-    ['loopback http', files([{ url: 'http://127.0.0.1:8787/oss/a.pdf', name: 'A' }]), false],
-    ['the emulator host', files([{ url: 'http://10.0.2.2/a.pdf', name: 'A' }]), false],
-    ['any http in development', files([{ url: 'http://oss.example/a.pdf', name: 'A' }]), true],
-  ])('%s opens', (_, attachment, development) => {
-    expect(attachmentOpening(attachment, development)).toEqual({
-      file: { url: JSON.parse(attachment.resource)[0].url, name: 'A' },
-    });
-  });
-  test.each([
-    ['not JSON', { id: 1, resource: '[{url:' }, ATTACHMENT_UNREADABLE_TEXT],
-    ['no resource', { id: 1 }, ATTACHMENT_UNREADABLE_TEXT],
-    ['no files', files([]), ATTACHMENT_UNREADABLE_TEXT],
-    ['a file without an address', files([{ name: 'A' }]), ATTACHMENT_UNREADABLE_TEXT],
-    ['an address that is no text', files([{ url: 5 }]), ATTACHMENT_UNREADABLE_TEXT],
-    ['not a list', files({ url: 'https://oss.example/a.pdf' }), ATTACHMENT_UNREADABLE_TEXT],
-    ['plain http elsewhere', files([{ url: 'http://oss.example/a.pdf' }]), ATTACHMENT_UNSAFE_TEXT],
-    ['a script address', files([{ url: 'javascript:alert(1)' }]), ATTACHMENT_UNSAFE_TEXT],
-    ['a file address', files([{ url: 'file:///data/a.pdf' }]), ATTACHMENT_UNSAFE_TEXT],
-  ])('%s stays with a toast text', (_, attachment, problem) => {
-    expect(attachmentOpening(attachment, false)).toEqual({ problem });
   });
 });

@@ -1,6 +1,5 @@
-import type { Attachment, ProductDetail, ProductEdit } from '@/api/product';
+import type { ProductDetail, ProductEdit } from '@/api/product';
 import { optionTypeEnum, productEnum } from '@/enums';
-import { isAllowedTransferAddress } from '@/request/secureAddress';
 
 /** What the record's bottom bar offers. */
 export enum RecordAction {
@@ -55,37 +54,4 @@ export function getEditData(editData: ProductDetail): ProductEdit {
   const { verify, warrantyType, warrantyStartDate, warrantyEndDate, laboratoryId } = editData;
   if (editData.status === productEnum.waitInstall) return { laboratoryId };
   return { verify, warrantyType, warrantyStartDate, warrantyEndDate, laboratoryId };
-}
-
-export interface AttachmentFile {
-  url: string;
-  name?: string;
-}
-
-export type AttachmentOpening = { file: AttachmentFile } | { problem: string };
-
-export const ATTACHMENT_UNREADABLE_TEXT = '附件无法打开';
-export const ATTACHMENT_UNSAFE_TEXT = '附件地址不安全，无法打开';
-
-function firstFile(resource: string | undefined): AttachmentFile | undefined {
-  let files: unknown;
-  try {
-    files = JSON.parse(resource ?? '');
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(files)) return undefined;
-  const file: unknown = files[0];
-  if (typeof file !== 'object' || file === null) return undefined;
-  const { url, name } = file as Record<string, unknown>;
-  if (typeof url !== 'string' || url === '') return undefined;
-  return { url, name: typeof name === 'string' ? name : undefined };
-}
-
-/** The attachment's first file, if its address may be opened in the document viewer. */
-export function attachmentOpening(attachment: Attachment, development: boolean = __DEV__): AttachmentOpening {
-  const file = firstFile(attachment.resource);
-  if (!file) return { problem: ATTACHMENT_UNREADABLE_TEXT };
-  if (!isAllowedTransferAddress(file.url, development)) return { problem: ATTACHMENT_UNSAFE_TEXT };
-  return { file };
 }

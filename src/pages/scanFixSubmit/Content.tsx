@@ -1,0 +1,147 @@
+import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { commonStyles } from '@/components/commonStyles';
+import { dateText, NO_SLOT, visitSlotText } from '@/enums';
+import { OVButton, OVButtonType } from '@/modules/design/OVButton';
+import { OVDatePicker, OVDatePickerType } from '@/modules/design/OVDatePicker';
+import { OVImagePicker } from '@/modules/design/OVImagePicker';
+import { OVInput } from '@/modules/design/OVInput';
+import { OVItem } from '@/modules/design/OVItem';
+import { OVPicker } from '@/modules/design/OVPicker';
+import { theme } from '@/modules/design/theme';
+
+import { ChoiceRow } from './ChoiceRow';
+import type { RepairModel } from './model';
+import { ProductSection } from './ProductSection';
+import { RegionPicker } from './RegionPicker';
+import { styles } from './styles';
+
+const PHOTO_COUNT = 6;
+const ROW_HEIGHT = 50;
+
+function SectionHead({ text }: { text: string }) {
+  return (
+    <View style={styles.sectionHead}>
+      <View style={styles.sectionBar} />
+      <Text style={styles.sectionText}>{text}</Text>
+    </View>
+  );
+}
+
+export function Content({ model }: { model: RepairModel }) {
+  const { state, updateState, regions, dates, slots, submit } = model;
+  return (
+    <KeyboardAvoidingView style={styles.flex} behavior="padding">
+      <ScrollView
+        style={styles.flex}
+        contentContainerStyle={styles.scrollContent}
+        testID="scanFixSubmit.scroll"
+      >
+        <SectionHead text="产品信息" />
+        <ProductSection model={model} />
+
+        <View style={[commonStyles.commonWrap, styles.card]}>
+          <OVItem height={ROW_HEIGHT} text={<Text style={styles.headText}>联系方式</Text>} />
+          <OVItem text="姓名" height={ROW_HEIGHT}>
+            <OVInput
+              value={state.contact}
+              onChangeText={(contact) => updateState({ contact })}
+              placeholder="请输入姓名"
+              style={styles.field}
+              testID="scanFixSubmit.contact"
+            />
+          </OVItem>
+          <OVItem text="联系电话" height={ROW_HEIGHT}>
+            <OVInput
+              value={state.phone}
+              onChangeText={(phone) => updateState({ phone })}
+              placeholder="请输入联系电话"
+              keyboardType="phone-pad"
+              style={styles.field}
+              testID="scanFixSubmit.phone"
+            />
+          </OVItem>
+          <ChoiceRow
+            label="地址"
+            value={state.cityValue.map((level) => level.text).join(' ')}
+            prompt="请选择省市区"
+            lightPrompt
+            onClick={regions.open}
+            testID="scanFixSubmit.region"
+          />
+          <OVInput
+            value={state.address}
+            onChangeText={(address) => updateState({ address })}
+            placeholder="请输入详细地址"
+            textAlign="left"
+            style={styles.street}
+            testID="scanFixSubmit.address"
+          />
+        </View>
+
+        <View style={[commonStyles.commonWrap, styles.card]}>
+          <ChoiceRow
+            label="期望上门日期"
+            value={dateText(state.expectDate?.getTime())}
+            prompt="请选择上门日期"
+            divider
+            onClick={dates.open}
+            testID="scanFixSubmit.date"
+          />
+          <ChoiceRow
+            label="期望上门时段"
+            value={visitSlotText(state.periodValue)}
+            prompt="请选择上门时段"
+            onClick={slots.open}
+            testID="scanFixSubmit.slot"
+          />
+        </View>
+
+        <View style={[commonStyles.commonWrap, styles.card, styles.pickerRoom]}>
+          <OVItem text="报修说明" height={ROW_HEIGHT} />
+          <TextInput
+            value={state.remark}
+            onChangeText={(remark) => updateState({ remark })}
+            placeholder="请输入报修说明（选填）"
+            placeholderTextColor={theme.gray5}
+            style={styles.remark}
+            testID="scanFixSubmit.remark"
+          />
+          <OVImagePicker
+            value={state.imgData}
+            count={PHOTO_COUNT}
+            onChange={(imgData) => updateState({ imgData })}
+            testID="scanFixSubmit.photos"
+          />
+        </View>
+        <View style={styles.blank} />
+      </ScrollView>
+      <View style={commonStyles.btmWrap}>
+        <View style={styles.flex}>
+          <OVButton type={OVButtonType.Gradient} text="提交" onClick={submit} testID="scanFixSubmit.submit" />
+        </View>
+      </View>
+
+      <RegionPicker model={model} />
+      <OVDatePicker
+        visible={state.expectDateVisible}
+        type={OVDatePickerType.date}
+        minDate={state.startDay}
+        value={state.expectDateCache}
+        onChange={dates.turn}
+        onOk={dates.confirm}
+        onCancel={dates.cancel}
+        testID="scanFixSubmit.datePicker"
+      />
+      <OVPicker
+        visible={state.periodVisible}
+        data={[state.periodArray]}
+        value={[state.periodCursor ?? (state.periodValue === NO_SLOT ? undefined : state.periodValue)]}
+        onChange={(_column, id) => slots.turn(id)}
+        onOk={slots.confirm}
+        onCancel={slots.cancel}
+        testID="scanFixSubmit.slotPicker"
+      />
+    </KeyboardAvoidingView>
+  );
+}

@@ -1,0 +1,138 @@
+import { useCallback, useEffect } from 'react';
+
+import { getProduct, type ProductDetail } from '@/api/product';
+import { getRegionTree } from '@/api/region';
+import { fileWorkOrderPetition } from '@/api/workOrder';
+import { useAppNavigation } from '@/app/navigation';
+import { routeNames } from '@/app/routes';
+import { globalCode } from '@/components/QR-code/globalCode';
+import { NO_SLOT, optionTypeEnum, productEnum, visitStartDay, type VisitSlot } from '@/enums';
+import { ignoreFailure } from '@/model/ignoreFailure';
+import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { visitDateActions } from '@/model/visitDate';
+import { useLockFunction } from '@/model/wrappers';
+import type { OVPickedImage } from '@/modules/design/OVImagePicker';
+import type { OVPickerId } from '@/modules/design/OVPicker';
+import { useSubmissionKey } from '@/request/idempotency';
+import { toast } from '@/request/toast';
+import { upload } from '@/request/upload';
+
+import { checkRepairForm, petitionOf, repairTexts } from './petition';
+import {
+  chosenRegions,
+  converCityData,
+  moveRegionColumn,
+  type RegionChoice,
+  type RegionNode,
+} from './regionTree';
+
+export interface RepairInputs {
+  /** The instrument, when the request is filed from its record. */
+  detail?: ProductDetail;
+}
+
+function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>) {
+  const { navigate } = useAppNavigation();
+  const submission = useSubmissionKey();
+  const [state, updateState] = useCallBackState({
+    componentState: ComponentStateEnum.Service,
+    errorText: START_ERROR_TEXT,
+    product: inputs?.detail,
+    contact: '',
+    phone: '',
+    address: '',
+    cityValue: [] as RegionChoice[],
+    showCityPicker: false,
+    regionTree: [] as RegionNode[],
+    /** The region ids under the picker's cursor while it is open. */
+    regionCursor: [] as string[],
+    /** Computed once, when the form first shows. */
+    startDay: visitStartDay(),
+    expectDate: undefined as Date | undefined,
+    /** The date under the wheel before confirmation. */
+    expectDateCache: undefined as Date | undefined,
+    expectDateVisible: false,
+    periodArray: [] as VisitSlot[],
+    periodValue: NO_SLOT,
+    /** The slot under the wheel before confirmation. */
+    periodCursor: undefined as string | undefined,
+    periodVisible: false,
+    remark: '',
+    imgData: [] as OVPickedImage[],
+  });
+
+  const takeScanned = useCallback(async () => {
+    const code = globalCode.code;
+    if (code === undefined) return;
+    const product = await getProduct(code);
+    if (product.status !== productEnum.normalWork) toast.showToast(repairTexts.notInService);
+    else updateState({ product });
+  }, [updateState]);
+
+  const scan = () => {
+    globalCode.callback = () => void takeScanned().catch(ignoreFailure);
+    navigate(routeNames.QRCodeReturn);
+  };
+
+  const loadRegions = useCallback(
+    () =>
+      getRegionTree()
+        .then((tree) => updateState({ regionTree: converCityData(tree) }))
+        .catch(ignoreFailure),
+    [updateState],
+  );
+  useEffect(() => {
+    void loadRegions();
+  }, [loadRegions]);
+
+  const regions = {
+    open: () => {
+      updateState({ showCityPicker: true, regionCursor: state.cityValue.map((level) => level.id) });
+      void loadRegions();
+    },
+    move: (column: number, id: OVPickerId) =>
+      updateState({ regionCursor: moveRegionColumn(state.regionCursor, column, String(id)) }),
+    confirm: (ids: (OVPickerId | undefined)[]) => {
+      const chosen = chosenRegions(state.regionTree, ids);
+      updateState({ showCityPicker: false, ...(chosen.length ? { cityValue: chosen } : {}) });
+    },
+    cancel: () => updateState({ showCityPicker: false }),
+  };
+
+  const dates = visitDateActions(updateState);
+
+  const slots = {
+    open: () => updateState({ periodVisible: true, periodCursor: undefined }),
+    turn: (id: OVPickerId) => updateState({ periodCursor: String(id) }),
+    cancel: () => updateState({ periodVisible: false }),
+    // The picker hands over the row under the cursor, the first one when the wheel was not moved.
+    confirm: ([chosen]: (OVPickerId | undefined)[]) =>
+      updateState({ periodVisible: false, ...(chosen == null ? {} : { periodValue: String(chosen) }) }),
+  };
+
+  const submit = useLockFunction(async () => {
+    const checked = checkRepairForm({
+      ...state,
+      productId: state.product?.id,
+      photoCount: state.imgData.length,
+    });
+    if ('refused' in checked) {
+      toast.showToast(checked.refused);
+      return;
+    }
+    // Only once every photo is stored does the request go out.
+    const images = await upload(state.imgData.map((image) => image.path));
+    await fileWorkOrderPetition(petitionOf(checked, images), submission.key);
+    submission.renew();
+    globalCode.code = undefined;
+    toast.showToast(repairTexts.success);
+    navigate(routeNames.CommitSuccess, { type: optionTypeEnum.fix });
+  });
+
+  return { state, updateState, scan, regions, dates, slots, submit };
+}
+
+const model = createPageModel<ReturnType<typeof useRepairSetup>, RepairInputs>(useRepairSetup);
+
+export const { useModel, useStateLink } = model;
+export type RepairModel = ReturnType<typeof useModel>;
