@@ -15,6 +15,8 @@ jest.mock('@/app/tabs', () => ({ setPendingOrderCount: jest.fn() }));
 jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
+  // Out of focus when built, so the focus effect makes the first load.
+  useNavigation: () => ({ isFocused: () => false }),
   useFocusEffect: (effect: () => void) => {
     const { useEffect } = jest.requireActual('react');
     useEffect(effect, [effect]);
