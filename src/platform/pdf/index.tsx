@@ -32,7 +32,12 @@ export function PdfView({ url, testID }: PdfViewProps) {
   }, []);
 
   const onMessage = (event: WebViewMessageEvent) => {
-    const message = JSON.parse(event.nativeEvent.data) as ViewerMessage;
+    let message: ViewerMessage;
+    try {
+      message = JSON.parse(event.nativeEvent.data) as ViewerMessage;
+    } catch {
+      return;
+    }
     if (message.type !== 'ready') return;
     const send = (reply: object) => view.current?.postMessage(JSON.stringify(reply));
     fetchDocument(url).then(
