@@ -35,6 +35,11 @@ test('Mine greets the engineer, leads to user info and back, and its rows open t
   await page.goBack();
   await mine.openMenu('帮助');
   await expect(page).toHaveURL(/\/pages\/help\/index/);
+  await page.goBack();
+  await mine.openProtocol();
+  await expect(page).toHaveURL(/\/pages\/protocol\/index/);
+  await page.goBack();
+  await mine.expectGreeting('王建国');
 });
 
 test('a changed password signs in after a logout, the old one no longer does', async ({

@@ -55,3 +55,23 @@ test('a document whose resource holds no address shows a toast and stays on help
   await help.expectShown();
   await expect(page).toHaveURL(new RegExp(helpPath));
 });
+
+test('the PDF screen says 查看 without a title; a link to an address it may not fetch opens the start screen', async ({
+  page,
+  signIn,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  await signIn(page, '/pages/pdfView/index');
+  const pdf = pdfViewScreen(page);
+  await expect(pdf.title('查看')).toBeVisible();
+  await expect(page.getByTestId('pdfView.viewer')).toHaveCount(0);
+
+  const refused = 'http://files.example.com/guide.pdf';
+  await page.goto(
+    `/pages/pdfView/index?title=${encodeURIComponent('外部文档')}&url=${encodeURIComponent(refused)}`,
+  );
+  await expect(page.getByText('首页', { exact: true })).toBeVisible();
+  await expect(pdf.title('外部文档')).toHaveCount(0);
+  expect(asked.filter((url) => url.startsWith('http://files.example.com'))).toEqual([]);
+});

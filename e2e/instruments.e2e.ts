@@ -146,3 +146,60 @@ test.describe('Instrument record', () => {
     await expect(page).toHaveURL(/\/pages\/pdfView\/index\?url=/);
   });
 });
+
+test.describe('What a record offers', () => {
+  test('each status offers its own actions; scrapped offers none', async ({ page, signIn }) => {
+    const record = machineDetailScreen(page);
+    const cases = [
+      { id: 'YQ2024000102', shown: ['edit', 'install'] },
+      { id: 'YQ2024000103', shown: ['edit'] },
+      { id: 'YQ2024000104', shown: [] },
+    ] as const;
+    await signIn(page, machineDetailPath(cases[0].id));
+    for (const { id, shown } of cases) {
+      await page.goto(machineDetailPath(id));
+      await expect(record.machine).toBeVisible();
+      for (const action of ['edit', 'install', 'inspection', 'repairRequest', 'repair'] as const) {
+        await expect(record.action(action)).toHaveCount(
+          (shown as readonly string[]).includes(action) ? 1 : 0,
+        );
+      }
+      if (shown.length === 0) await expect(record.actions).toHaveCount(0);
+    }
+  });
+
+  test('an instrument waiting for installation edits only its laboratory; its installation asks the verification', async ({
+    page,
+    signIn,
+  }) => {
+    const record = machineDetailScreen(page);
+    const work = fixSubmitScreen(page);
+    await signIn(page, machineDetailPath('YQ2024000102'));
+    await record.action('edit').click();
+    await expect(record.editLaboratory).toBeVisible();
+    await expect(record.editVerify).toHaveCount(0);
+    await record.back();
+    await pastButtonGuard(page);
+    await record.action('install').click();
+    await expect(work.product).toBeVisible();
+    await expect(work.warranty).toHaveCount(0);
+    await work.waitForAddress();
+    await work.submit();
+    await expect(work.verify).toBeVisible();
+  });
+
+  test('the warranty status follows the warning period Home stored', async ({ page, signIn }) => {
+    const record = machineDetailScreen(page);
+    // Home stores the system settings when it shows.
+    await signIn(page);
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('systemSetting'))).toBeTruthy();
+    for (const [id, status] of [
+      ['YQ2024000105', '即将过保'],
+      ['YQ2024000106', '维保终止'],
+    ]) {
+      await page.goto(machineDetailPath(id));
+      await expect(record.maintenance).toBeVisible();
+      await expect.poll(() => record.text('maintenance')).toContain(`维保状态：${status}`);
+    }
+  });
+});

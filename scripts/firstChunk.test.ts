@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { byteSize, firstLoadScripts } from './firstChunk';
+import { byteSize, firstLoadScripts, isSharedChunk } from './firstChunk';
 
 test('the first load is every script the page names, in order, and is measured raw and gzip', () => {
   const dir = mkdtempSync(join(tmpdir(), 'first-chunk-'));
@@ -20,6 +20,8 @@ test('the first load is every script the page names, in order, and is measured r
 
   const files = firstLoadScripts(dir);
   expect(files).toEqual([join(dir, runtime), join(dir, entry)]);
+  expect(files.map(isSharedChunk)).toEqual([false, false]);
+  expect(isSharedChunk(join(dir, '_expo/static/js/web/__common-3.js'))).toBe(true);
   expect(byteSize(files)).toEqual({
     raw: 110,
     gzip: gzipSync('a'.repeat(100), { level: 9 }).length + gzipSync('var x = 1;', { level: 9 }).length,

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** The scripts a web export's page loads before anything draws (runtime, shared and entry chunk), as paths. */
@@ -9,6 +9,9 @@ export function firstLoadScripts(exportDir: string): string[] {
     join(exportDir, src),
   );
 }
+
+/** The chunk the bundler makes of modules that several lazily loaded chunks share. */
+export const isSharedChunk = (file: string) => basename(file).startsWith('__common');
 
 export interface ByteSize {
   raw: number;

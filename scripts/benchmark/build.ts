@@ -1,6 +1,6 @@
 import { statSync } from 'node:fs';
 
-import { byteSize, firstLoadScripts } from '../firstChunk';
+import { byteSize, firstLoadScripts, isSharedChunk } from '../firstChunk';
 import { bundleDir, bundleFiles } from '../webExport';
 import { figure, missing, type Figure } from './stats';
 
@@ -19,10 +19,17 @@ export function bundleFigures(exportDir: string, platform: 'web' | 'android'): F
 
 /** The main JS (what the page loads before it draws) of the app and of the bare app, and their ratio. */
 export function mainJsFigures(appDir: string, floorDir: string): Figure[] {
-  const app = byteSize(firstLoadScripts(appDir));
+  const scripts = firstLoadScripts(appDir);
+  const app = byteSize(scripts);
+  const shared = byteSize(scripts.filter(isSharedChunk));
   const floor = byteSize(firstLoadScripts(floorDir));
   return [
-    figure('main JS gzip: app', 'KB', [app.gzip / KB], `${(app.raw / KB).toFixed(0)} KB raw`),
+    figure(
+      'main JS gzip: app',
+      'KB',
+      [app.gzip / KB],
+      `${(app.raw / KB).toFixed(0)} KB raw, of it ${(shared.gzip / KB).toFixed(1)} KB gzip shared by lazy screens`,
+    ),
     figure('main JS gzip: floor', 'KB', [floor.gzip / KB], `${(floor.raw / KB).toFixed(0)} KB raw`),
     figure('main JS gzip: ratio', 'x', [app.gzip / floor.gzip]),
   ];

@@ -42,6 +42,7 @@ describe('downloadImage', () => {
   test('an address that is not a web address is refused before anything is fetched', async () => {
     await expect(downloadImage('file:///data/data/app/secret.jpg')).rejects.toThrow();
     await expect(downloadImage('javascript:alert(1)')).rejects.toThrow();
+    await expect(downloadImage('http://cdn.example/a.jpg')).rejects.toThrow();
     expect(savePictureToGallery).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 import { savePictureToGallery } from '@/platform/gallery';
 import { safeExtension } from './extname';
 import { toast } from './toast';
-import { isAllowedTransferAddress } from './secureAddress';
+import { isSafeMediaAddress } from './safeUrl';
 import { withTransferDeadline } from './transferDeadline';
 import { uniqueId } from './uniqueId';
 
@@ -11,7 +11,7 @@ import { uniqueId } from './uniqueId';
  */
 export async function downloadImage(address?: string) {
   if (!address) return undefined;
-  if (!isAllowedTransferAddress(address)) throw new Error('refused picture address');
+  if (!isSafeMediaAddress(address)) throw new Error('refused picture address');
   toast.showToast('下载中');
   const fileName = `${uniqueId()}.${safeExtension(address)}`;
   return withTransferDeadline(0, (deadline) => savePictureToGallery(address, fileName, deadline));

@@ -15,7 +15,7 @@ jest.mock('@/platform/uploadFile', () => ({
 }));
 
 /** The test environment's fetch is the phone's stub; this one encodes the form as the phone does and sends it. */
-async function nodeFetch(url: string, init: { method: string; body: FormData }) {
+async function nodeFetch(url: string, init: { method: string; body: FormData; signal?: AbortSignal }) {
   const encoded = new Response(init.body);
   const body = Buffer.from(await encoded.arrayBuffer());
   const headers = {
@@ -28,6 +28,7 @@ async function nodeFetch(url: string, init: { method: string; body: FormData }) 
       res.on('end', () => resolve(res.statusCode ?? 0));
     });
     req.on('error', reject);
+    init.signal?.addEventListener('abort', () => req.destroy(new Error('aborted')));
     req.end(body);
   });
   return { ok: status >= 200 && status < 300, status };
@@ -43,6 +44,8 @@ let server: Server;
 let host: string;
 let received: Received[];
 let status: number;
+/** While set, storage takes the form and never answers. */
+let stall: (() => void) | undefined;
 
 beforeAll(async () => {
   globalThis.fetch = nodeFetch as unknown as typeof fetch;
@@ -54,7 +57,8 @@ beforeAll(async () => {
       const fields = [...body.matchAll(/; name="([^"]+)"/g)].map((match) => match[1]);
       const key = /name="key"\r\n\r\n([^\r]*)/.exec(body)?.[1] ?? '';
       received.push({ fields, key, body });
-      res.writeHead(status).end();
+      if (stall) stall();
+      else res.writeHead(status).end();
     });
   });
   await new Promise<void>((resolve) => server.listen(48011, '127.0.0.1', resolve));
@@ -67,6 +71,7 @@ const message = jest.fn();
 beforeEach(() => {
   received = [];
   status = 200;
+  stall = undefined;
   message.mockReset();
   (toastRef as { current: unknown }).current = { message };
   jest.mocked(getOssToken).mockReset();
@@ -120,6 +125,25 @@ describe('upload', () => {
     await new Promise((resolve) => setTimeout(resolve, 250));
     await upload(['file:///c.jpg']);
     expect(getOssToken).toHaveBeenCalledTimes(2);
+  });
+
+  test('a stalled storage transfer ends after the time-out with the toast', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const arrived = new Promise<void>((resolve) => (stall = resolve));
+      let settled = false;
+      const pending = upload(['file:///a.jpg']).finally(() => (settled = true));
+      pending.catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(200);
+      await arrived;
+      await jest.advanceTimersByTimeAsync(19_000);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1_000);
+      await expect(pending).rejects.toThrow();
+      expect(message.mock.calls).toEqual([[UPLOAD_FAILED_TEXT, expect.anything(), undefined]]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a refusal by storage fails the whole upload with the toast', async () => {

@@ -5,6 +5,7 @@ import { safeExtension } from './extname';
 import { mimeTypeOf } from './mimeType';
 import { isAllowedTransferAddress } from './secureAddress';
 import { toast } from './toast';
+import { withTransferDeadline } from './transferDeadline';
 import { uniqueId } from './uniqueId';
 
 export const UPLOAD_FAILED_TEXT = '图片上传失败，请重试';
@@ -34,8 +35,11 @@ async function uploadFile(credential: OssCredential, bucket: string, path: strin
   form.append('policy', credential.policy);
   form.append('key', key);
   form.append('success_action_status', '200');
-  await appendFilePart(form, 'file', path, name, mimeTypeOf(extension));
-  const reply = await fetch(bucket, { method: 'POST', body: form });
+  const bytes = await appendFilePart(form, 'file', path, name, mimeTypeOf(extension));
+  // A stalled transfer ends after its time instead of holding the report back for ever.
+  const reply = await withTransferDeadline(bytes, ({ signal }) =>
+    fetch(bucket, { method: 'POST', body: form, signal }),
+  );
   if (!reply.ok) throw new UploadRefused(`storage answered ${reply.status}`);
   return `${bucket}/${key}`;
 }

@@ -9,6 +9,7 @@ export function fixSubmitScreen(page: Page) {
     product: byId('product'),
     warranty: byId('warranty'),
     result: byId('result'),
+    verify: byId('verify'),
     report: byId('report'),
     address: byId('location.text'),
     waitForAddress: () => expect(byId('location.text')).not.toHaveText('获取中...'),

@@ -11,4 +11,3 @@ export {
   type ImageSize,
   type SizeRule,
 } from './imageKeys';
-export { appImageUri } from './appImageUri';

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import { safeImageSource } from '@/request/safeUrl';
+
 import { styles } from './styles';
 
 export interface InstrumentCardProps {
@@ -24,7 +26,7 @@ function Line({ label, value }: { label: string; value?: string }) {
 function Card({ image, brand, category, name, SN, testID }: InstrumentCardProps) {
   return (
     <View testID={testID} style={styles.row}>
-      <Image source={image ? { uri: image } : undefined} style={styles.picture} />
+      <Image source={safeImageSource(image)} style={styles.picture} />
       <View style={styles.column}>
         <Line label="品牌：" value={brand} />
         <Line label="类别：" value={category} />

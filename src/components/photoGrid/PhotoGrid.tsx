@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { designSize } from '@/components/commonStyles';
 import { getResizeUrl } from '@/request/mediaUrl';
+import { isSafeMediaAddress } from '@/request/safeUrl';
 
 const PHOTO_SIZE = 95;
 
@@ -24,11 +25,14 @@ function Grid({ photos, onOpen, testID }: PhotoGridProps) {
   const resize = getResizeUrl({ width: PHOTO_SIZE, height: PHOTO_SIZE });
   return (
     <View style={styles.photos}>
-      {photos.map((address, index) => (
-        <Pressable key={`${address}${index}`} testID={`${testID}.${index}`} onPress={() => onOpen(index)}>
-          <Image source={{ uri: `${address}${resize}` }} style={styles.photo} />
-        </Pressable>
-      ))}
+      {photos.map((address, index) =>
+        // An unsafe address is skipped; the others keep their position in the list.
+        isSafeMediaAddress(address) ? (
+          <Pressable key={`${address}${index}`} testID={`${testID}.${index}`} onPress={() => onOpen(index)}>
+            <Image source={{ uri: `${address}${resize}` }} style={styles.photo} />
+          </Pressable>
+        ) : null,
+      )}
     </View>
   );
 }

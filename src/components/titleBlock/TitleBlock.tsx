@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage, type ImageKey } from '@/components/images';
 import { theme } from '@/modules/design/theme';
+import { safeImageSource } from '@/request/safeUrl';
 
 export interface TitleBlockProps {
   /** Picture address; without it (or `image`) a small red bar stands in front of the title. */
@@ -20,7 +21,7 @@ function Title({ icon, image, title, testID }: TitleBlockProps) {
       {image ? (
         <AppImage testID={`${testID}.icon`} value={image} width={18} height={18} style={styles.image} />
       ) : icon ? (
-        <Image testID={`${testID}.icon`} source={{ uri: icon }} style={styles.icon} />
+        <Image testID={`${testID}.icon`} source={safeImageSource(icon)} style={styles.icon} />
       ) : (
         <View testID={`${testID}.bar`} style={styles.bar} />
       )}

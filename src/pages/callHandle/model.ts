@@ -2,7 +2,7 @@ import { sendPhoneReport } from '@/api/workOrderReport';
 import { useAppNavigation } from '@/app/navigation';
 import { NO_SLOT, visitStartDay, type VisitSlot } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
-import { visitDateActions } from '@/model/visitDate';
+import { visitDateActions, visitSlotActions } from '@/model/visitDate';
 import { useLockFunction } from '@/model/wrappers';
 import { useSubmissionKey } from '@/request/idempotency';
 import { toast } from '@/request/toast';
@@ -38,16 +38,7 @@ function useCallHandleSetup({ useCallBackState, inputs }: SetupContext<CallHandl
 
   const dates = visitDateActions(updateState);
 
-  const slots = {
-    open: () => updateState({ periodVisible: true }),
-    // Turning the wheel chooses at once; a later cancel keeps it.
-    turn: (periodValue: string) => updateState({ periodValue }),
-    cancel: () => updateState({ periodVisible: false }),
-    confirm: (ids: (string | number | undefined)[]) => {
-      const chosen = ids[0];
-      updateState({ periodVisible: false, ...(chosen == null ? {} : { periodValue: String(chosen) }) });
-    },
-  };
+  const slots = visitSlotActions(updateState, { turnChooses: true });
 
   const submit = useLockFunction(async () => {
     if (!inputs) return;

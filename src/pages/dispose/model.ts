@@ -1,7 +1,7 @@
 import { sendWorkReport } from '@/api/workOrderReport';
 import { useAppNavigation } from '@/app/navigation';
-import { optionTypeEnum } from '@/enums';
 import { routeNames } from '@/app/routes';
+import { optionTypeEnum } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useLockFunction } from '@/model/wrappers';
 import type { OVPickedImage } from '@/modules/design/OVImagePicker';

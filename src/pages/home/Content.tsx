@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { RequestOrderCard } from '@/components/workOrderCard';
@@ -16,6 +16,9 @@ import { styles } from './styles';
 const carried = [OrderAction.phoneHandle, OrderAction.clockIn, OrderAction.dispose] as const;
 
 export function Content({ model }: { model: HomeModel }) {
+  // Home's first frame is its page frame; the calendar and the list follow in a render that gives way to the
+  // first replies, so a new user's way to the login screen does not wait for them.
+  const drawn = useDeferredValue(true, false);
   const { state, selectDay, refresh, openDetail, onAction } = model;
   const { selectedDay, counts, orders, dayFailed } = state;
   const selected = useMemo(() => [[selectedDay, selectedDay] as [Date, Date]], [selectedDay]);
@@ -24,6 +27,7 @@ export function Content({ model }: { model: HomeModel }) {
     [counts],
   );
 
+  if (!drawn) return null;
   return (
     <>
       <View style={styles.calendar}>

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { getSystemSettings } from '@/api/system';
 import { getDayPendingOrders, getOrderCalendar, getWaitAcceptOrders } from '@/api/workOrder';
@@ -66,16 +66,31 @@ function useHomeSetup({ useCallBackState }: SetupContext<undefined>) {
     [loadDay, updateState],
   );
 
+  const loadOnFocus = useCallback(() => {
+    selectDay(new Date());
+    void getSystemSettings()
+      .then((settings) => setItem(storageKeys.systemSetting, settings))
+      .catch(ignoreFailure);
+    void getWaitAcceptOrders()
+      .then((waiting) => setPendingOrderCount((waiting ?? []).length))
+      .catch(ignoreFailure);
+  }, [selectDay]);
+
+  // The first focus's calls go out as Home commits, before its first frame is painted, not after it.
+  const navigation = useNavigation();
+  const loadedAtCommit = useRef(false);
+  useLayoutEffect(() => {
+    if (!navigation.isFocused()) return;
+    loadedAtCommit.current = true;
+    loadOnFocus();
+    // Once, when Home is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useFocusEffect(
     useCallback(() => {
-      selectDay(new Date());
-      void getSystemSettings()
-        .then((settings) => setItem(storageKeys.systemSetting, settings))
-        .catch(ignoreFailure);
-      void getWaitAcceptOrders()
-        .then((waiting) => setPendingOrderCount((waiting ?? []).length))
-        .catch(ignoreFailure);
-    }, [selectDay]),
+      if (loadedAtCommit.current) loadedAtCommit.current = false;
+      else loadOnFocus();
+    }, [loadOnFocus]),
   );
 
   const { selectedDay } = state;

@@ -4,7 +4,7 @@ import { toastRef } from '@/app/references';
 import { downloadImage } from '@/request/downloadImage';
 import { applyPermission, PermissionType } from '@/request/permissions';
 
-import { useModel, type PreviewInputs } from './model';
+import { shownPhotos, useModel, type PreviewInputs } from './model';
 
 jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ goBack: jest.fn() }) }));
 jest.mock('@/request/downloadImage', () => ({ downloadImage: jest.fn() }));
@@ -31,6 +31,13 @@ describe('image preview', () => {
     [{ data: [], index: 1 }, 0],
   ])('%j starts on page %i', (inputs, page) => {
     expect(preview(inputs).current.startIndex).toBe(page);
+  });
+
+  test("unsafe addresses are skipped and the opener's photo keeps its page among the others", () => {
+    const mixed = ['javascript:alert(1)', photos[0], 'http://cdn.example/x.jpg', photos[1], photos[2]];
+    expect(shownPhotos(mixed, 3)).toEqual({ photos, startIndex: 1 });
+    expect(shownPhotos(mixed, 2)).toEqual({ photos, startIndex: 1 });
+    expect(shownPhotos(['file:///secret.jpg'], 0)).toEqual({ photos: [], startIndex: 0 });
   });
 
   test('"保存" saves every photo at once, whichever is shown, then says "保存成功" once; taps meanwhile are dropped', async () => {

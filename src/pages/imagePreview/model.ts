@@ -3,6 +3,7 @@ import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContex
 import { useLockFunction } from '@/model/wrappers';
 import { downloadImage } from '@/request/downloadImage';
 import { applyPermission, PermissionType } from '@/request/permissions';
+import { isSafeMediaAddress } from '@/request/safeUrl';
 import { toast } from '@/request/toast';
 
 export interface PreviewInputs {
@@ -14,14 +15,21 @@ export interface PreviewInputs {
 
 const noPhotos: string[] = [];
 
+/** The safe addresses only, and the page of the opener's photo among them (the next safe one if it was skipped). */
+export function shownPhotos(data: readonly string[], index: number) {
+  const from = Math.max(Math.trunc(index) || 0, 0);
+  const photos = data.filter((address) => isSafeMediaAddress(address));
+  const before = data.slice(0, from).filter((address) => isSafeMediaAddress(address)).length;
+  return { photos, startIndex: Math.min(before, Math.max(photos.length - 1, 0)) };
+}
+
 function useImagePreviewSetup({ useCallBackState, inputs }: SetupContext<PreviewInputs>) {
   const { goBack } = useAppNavigation();
   const [state, updateState] = useCallBackState({
     componentState: ComponentStateEnum.Service,
     errorText: START_ERROR_TEXT,
   });
-  const photos = inputs?.data ?? noPhotos;
-  const startIndex = Math.min(Math.max(Math.trunc(inputs?.index ?? 0), 0), Math.max(photos.length - 1, 0));
+  const { photos, startIndex } = shownPhotos(inputs?.data ?? noPhotos, inputs?.index ?? 0);
 
   // Every photo of the list, all at once; "保存成功" only when every one of them was saved.
   const save = useLockFunction(async () => {

@@ -3,6 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { commonStyles } from '@/components/commonStyles';
 import { productEnum, productEnumDesc } from '@/enums';
 import { theme } from '@/modules/design/theme';
+import { safeImageSource } from '@/request/safeUrl';
 
 import { styles } from './styles';
 
@@ -16,7 +17,7 @@ const statusColors: Partial<Record<number, string>> = {
 export function PhotoCard({ image, status }: { image?: string; status: number }) {
   return (
     <View testID="machineDetail.photo" style={[commonStyles.commonWrap, styles.photoCard]}>
-      <Image source={image ? { uri: image } : undefined} style={styles.photo} />
+      <Image source={safeImageSource(image)} style={styles.photo} />
       <Text testID="machineDetail.status" style={styles.statusTag}>
         仪器状态：
         <Text style={[styles.statusText, { color: statusColors[status] ?? theme.fontColor }]}>

@@ -4,7 +4,9 @@ import { navigate } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
 import { Arrow } from '@/components/arrow';
 import { commonStyles } from '@/components/commonStyles';
-import { AppImage, appImageUri } from '@/components/images';
+import { AppImage } from '@/components/images';
+// Apart from the images index: it loads the asset module, which the first screens do not need.
+import { appImageUri } from '@/components/images/appImageUri';
 import { EOVAvatarShape, OVAvatar } from '@/modules/design/OVAvatar';
 
 import { OVItem } from '@/modules/design/OVItem';

@@ -1,16 +1,13 @@
 import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { commonStyles } from '@/components/commonStyles';
-import { dateText, NO_SLOT, visitSlotText } from '@/enums';
+import { ChoiceRow, VisitSchedule } from '@/components/visitSchedule';
 import { OVButton, OVButtonType } from '@/modules/design/OVButton';
-import { OVDatePicker, OVDatePickerType } from '@/modules/design/OVDatePicker';
 import { OVImagePicker } from '@/modules/design/OVImagePicker';
 import { OVInput } from '@/modules/design/OVInput';
 import { OVItem } from '@/modules/design/OVItem';
-import { OVPicker } from '@/modules/design/OVPicker';
 import { theme } from '@/modules/design/theme';
 
-import { ChoiceRow } from './ChoiceRow';
 import type { RepairModel } from './model';
 import { ProductSection } from './ProductSection';
 import { RegionPicker } from './RegionPicker';
@@ -80,20 +77,13 @@ export function Content({ model }: { model: RepairModel }) {
         </View>
 
         <View style={[commonStyles.commonWrap, styles.card]}>
-          <ChoiceRow
-            label="期望上门日期"
-            value={dateText(state.expectDate?.getTime())}
-            prompt="请选择上门日期"
-            divider
-            onClick={dates.open}
-            testID="scanFixSubmit.date"
-          />
-          <ChoiceRow
-            label="期望上门时段"
-            value={visitSlotText(state.periodValue)}
-            prompt="请选择上门时段"
-            onClick={slots.open}
-            testID="scanFixSubmit.slot"
+          <VisitSchedule
+            dateLabel="期望上门日期"
+            slotLabel="期望上门时段"
+            fields={state}
+            dates={dates}
+            slots={slots}
+            testID="scanFixSubmit"
           />
         </View>
 
@@ -123,25 +113,6 @@ export function Content({ model }: { model: RepairModel }) {
       </View>
 
       <RegionPicker model={model} />
-      <OVDatePicker
-        visible={state.expectDateVisible}
-        type={OVDatePickerType.date}
-        minDate={state.startDay}
-        value={state.expectDateCache}
-        onChange={dates.turn}
-        onOk={dates.confirm}
-        onCancel={dates.cancel}
-        testID="scanFixSubmit.datePicker"
-      />
-      <OVPicker
-        visible={state.periodVisible}
-        data={[state.periodArray]}
-        value={[state.periodCursor ?? (state.periodValue === NO_SLOT ? undefined : state.periodValue)]}
-        onChange={(_column, id) => slots.turn(id)}
-        onOk={slots.confirm}
-        onCancel={slots.cancel}
-        testID="scanFixSubmit.slotPicker"
-      />
     </KeyboardAvoidingView>
   );
 }

@@ -9,7 +9,7 @@ import { globalCode } from '@/components/QR-code/globalCode';
 import { NO_SLOT, optionTypeEnum, productEnum, visitStartDay, type VisitSlot } from '@/enums';
 import { ignoreFailure } from '@/model/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
-import { visitDateActions } from '@/model/visitDate';
+import { visitDateActions, visitSlotActions } from '@/model/visitDate';
 import { useLockFunction } from '@/model/wrappers';
 import type { OVPickedImage } from '@/modules/design/OVImagePicker';
 import type { OVPickerId } from '@/modules/design/OVPicker';
@@ -101,14 +101,7 @@ function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>
 
   const dates = visitDateActions(updateState);
 
-  const slots = {
-    open: () => updateState({ periodVisible: true, periodCursor: undefined }),
-    turn: (id: OVPickerId) => updateState({ periodCursor: String(id) }),
-    cancel: () => updateState({ periodVisible: false }),
-    // The picker hands over the row under the cursor, the first one when the wheel was not moved.
-    confirm: ([chosen]: (OVPickerId | undefined)[]) =>
-      updateState({ periodVisible: false, ...(chosen == null ? {} : { periodValue: String(chosen) }) }),
-  };
+  const slots = visitSlotActions(updateState, { turnChooses: false });
 
   const submit = useLockFunction(async () => {
     const checked = checkRepairForm({

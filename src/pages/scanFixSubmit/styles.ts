@@ -26,9 +26,6 @@ export const styles = StyleSheet.create({
   headText: { fontSize: theme.fontSize, fontWeight: 'bold', color: theme.fontColor },
   field: { minWidth: 180, height: 40, fontSize: theme.fontSize },
   street: { height: 44, marginBottom: 6, fontSize: theme.fontSize },
-  choice: { flexDirection: 'row', alignItems: 'center' },
-  choiceText: { marginRight: 4, fontSize: theme.fontSize, color: theme.fontColor },
-  lightPrompt: { marginRight: 4, fontSize: theme.fontSize, color: theme.gray4 },
   remark: {
     height: 40,
     marginBottom: 40,

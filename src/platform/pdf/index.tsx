@@ -7,7 +7,8 @@ import type { PdfViewProps, ViewerMessage } from './contract';
 import { fetchDocument } from './fetchDocument';
 import { viewerAsset } from './viewerPage';
 
-const CHUNK = 0x8000;
+// Few enough characters per call for the engine's argument limit.
+const CHUNK = 0x2000;
 
 function toBase64(data: ArrayBuffer): string {
   const bytes = new Uint8Array(data);
@@ -31,7 +32,12 @@ export function PdfView({ url, testID }: PdfViewProps) {
   }, []);
 
   const onMessage = (event: WebViewMessageEvent) => {
-    const message = JSON.parse(event.nativeEvent.data) as ViewerMessage;
+    let message: ViewerMessage;
+    try {
+      message = JSON.parse(event.nativeEvent.data) as ViewerMessage;
+    } catch {
+      return;
+    }
     if (message.type !== 'ready') return;
     const send = (reply: object) => view.current?.postMessage(JSON.stringify(reply));
     fetchDocument(url).then(

@@ -3,6 +3,7 @@ import { Image, Text, View, type StyleProp, type TextStyle, type ViewStyle } fro
 
 import { OVIconFont, OVIconFontValue } from '@/modules/design/OVIconFont';
 import { theme } from '@/modules/design/theme';
+import { safeImageSource } from '@/request/safeUrl';
 
 import { styles } from './styles';
 import { avatarMetrics, EOVAvatarShape, EOVAvatarSize } from './types';
@@ -32,10 +33,11 @@ function Avatar({
   const { side, glyph } = avatarMetrics(size);
   const frame = { width: side, height: side, borderRadius: shape === EOVAvatarShape.Circle ? side / 2 : 0 };
 
+  const picture = safeImageSource(src);
   let content;
-  if (src)
+  if (picture)
     content = (
-      <Image testID={testID ? `${testID}.picture` : undefined} source={{ uri: src }} style={styles.picture} />
+      <Image testID={testID ? `${testID}.picture` : undefined} source={picture} style={styles.picture} />
     );
   else if (text) content = <Text style={[styles.text, textStyle]}>{text}</Text>;
   else content = <OVIconFont value={icon} size={glyph} color={theme.gray1} />;

@@ -13,11 +13,15 @@ test.each([
   expect(screen.getByText(shown)).toBeTruthy();
 });
 
-test('`src` replaces the picture only when not empty', () => {
+test('`src` replaces the picture only when not empty and safe to draw', () => {
   const view = render(<OVEmpty testID="list.empty" type={OVEmptyType.Message} src="" />);
   expect(screen.getByTestId('list.empty.picture').props.source).toBe(
     emptyStates[OVEmptyType.Message].picture,
   );
-  view.rerender(<OVEmpty testID="list.empty" src="http://oss.test/empty.png" />);
-  expect(screen.getByTestId('list.empty.picture').props.source).toEqual({ uri: 'http://oss.test/empty.png' });
+  view.rerender(<OVEmpty testID="list.empty" src="https://oss.test/empty.png" />);
+  expect(screen.getByTestId('list.empty.picture').props.source).toEqual({
+    uri: 'https://oss.test/empty.png',
+  });
+  view.rerender(<OVEmpty testID="list.empty" src="javascript:alert(1)" />);
+  expect(screen.getByTestId('list.empty.picture').props.source).toBe(emptyStates[OVEmptyType.Data].picture);
 });

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { safeImageSource } from '@/request/safeUrl';
+
 import { styles } from './styles';
 import { emptyState, OVEmptyType } from './types';
 
@@ -16,7 +18,7 @@ export interface OVEmptyProps {
 function Empty({ type = OVEmptyType.Data, src, text, testID }: OVEmptyProps) {
   const fallback = emptyState(type);
   const picture =
-    typeof src === 'string' ? (src ? { uri: src } : fallback.picture) : (src ?? fallback.picture);
+    typeof src === 'string' ? (safeImageSource(src) ?? fallback.picture) : (src ?? fallback.picture);
   return (
     <View testID={testID} style={styles.column}>
       <Image testID={testID ? `${testID}.picture` : undefined} source={picture} style={styles.picture} />

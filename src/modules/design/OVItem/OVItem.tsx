@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-
 import { OVIconFont, type OVIconFontValue } from '@/modules/design/OVIconFont';
 import { theme } from '@/modules/design/theme';
+import { safeImageSource } from '@/request/safeUrl';
 
 import { defaultItemHeight, styles } from './styles';
 import { SwipeRow } from './SwipeRow';
@@ -50,7 +50,7 @@ function Item({
       {iconfontValue !== undefined ? (
         <OVIconFont value={iconfontValue} size={20} color={iconfontColor} style={styles.icon} />
       ) : iconImageValue ? (
-        <Image source={{ uri: iconImageValue }} style={styles.iconImage} />
+        <Image source={safeImageSource(iconImageValue)} style={styles.iconImage} />
       ) : null}
       <View style={styles.content}>
         <View style={styles.left}>

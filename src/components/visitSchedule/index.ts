@@ -1,0 +1,2 @@
+export { ChoiceRow } from './ChoiceRow';
+export { VisitSchedule, type VisitScheduleFields } from './VisitSchedule';
