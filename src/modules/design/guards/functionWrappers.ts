@@ -3,7 +3,7 @@
  * Dropped calls return a promise that never settles (lock: one that settles empty),
  * so callers use them for their effect, not their result.
  */
-import { DEFAULT_GUARD_MS } from './methodGuards';
+import { DEFAULT_GUARD_MS, withinWindow } from './methodGuards';
 
 type Fn<Args extends unknown[], R> = (...args: Args) => R;
 
@@ -39,7 +39,7 @@ export function throttleFunction<Args extends unknown[], R>(fn: Fn<Args, R>, ms 
   let lastAccepted = Date.now();
   return (...args: Args): Promise<Awaited<R>> => {
     const now = Date.now();
-    if (now - lastAccepted <= ms) return new Promise(() => undefined);
+    if (withinWindow(lastAccepted, now, ms)) return new Promise(() => undefined);
     lastAccepted = now;
     return new Promise((resolve) => resolve(fn(...args) as Awaited<R>));
   };

@@ -319,4 +319,14 @@ describe('function wrappers', () => {
     expect([early.settled, dropped.settled]).toEqual([false, false]);
     expect(fn.mock.calls).toEqual([[250]]);
   });
+
+  it('throttle accepts a call after the clock was set back, instead of dropping calls until it catches up', async () => {
+    const fn = jest.fn((n: number) => n);
+    const throttled = throttle(fn, 200);
+    await jest.advanceTimersByTimeAsync(300);
+    await expect(throttled(1)).resolves.toBe(1);
+    jest.setSystemTime(Date.now() - 60 * 60 * 1000);
+    await expect(throttled(2)).resolves.toBe(2);
+    expect(fn).toHaveBeenCalledTimes(2);
+  });
 });

@@ -15,6 +15,9 @@ export type MethodGuard = {
 
 export const DEFAULT_GUARD_MS = 200;
 
+/** Whether `now` falls within `ms` after `last`; a clock set back ends the window instead of stretching it. */
+export const withinWindow = (last: number, now: number, ms: number) => now >= last && now - last <= ms;
+
 /** Builds a guard from `wrap`, which receives the original method and returns its replacement. */
 function methodGuard(wrap: (method: Implementation) => Implementation): MethodGuard {
   function apply(
@@ -48,7 +51,7 @@ export function throttleMethod(ms = DEFAULT_GUARD_MS): MethodGuard {
     let lastAccepted = Date.now();
     return function (this: unknown, ...args: unknown[]) {
       const now = Date.now();
-      if (now - lastAccepted <= ms) return;
+      if (withinWindow(lastAccepted, now, ms)) return;
       lastAccepted = now;
       method.apply(this, args);
     };
@@ -72,7 +75,7 @@ export function throttleLast(ms = DEFAULT_GUARD_MS): MethodGuard {
     return function (this: unknown, ...args: unknown[]) {
       clearTimeout(timer);
       const now = Date.now();
-      if (now - lastImmediateRun > ms) {
+      if (!withinWindow(lastImmediateRun, now, ms)) {
         lastImmediateRun = now;
         method.apply(this, args);
       } else {
