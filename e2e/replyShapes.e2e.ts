@@ -26,6 +26,11 @@ const wrongRecords: [string, unknown][] = [
   ['a product list that is a text', { ...order, productList: 'x' }],
   ['a brand that is a record', { ...order, productList: [{ id: 'YQ1', brand: {} }] }],
 ];
+const wrongAnyRecord: [string, unknown][] = [
+  ['an empty record', {}],
+  ['a text', 'x'],
+  ['a list', [{}]],
+];
 const wrongPages: [string, unknown][] = [
   ['an empty record', {}],
   ['a list without its page', [order]],
@@ -41,6 +46,15 @@ interface Case {
   /** What stays on screen, in Chinese, after the failure. */
   stays: (page: Page) => ReturnType<Page['getByText']>;
 }
+
+/** A screen on the common frame: its bar stays, with its prefix, whatever its body shows. */
+const framed = (
+  screen: string,
+  path: string,
+  endpoint: string,
+  replies: [string, unknown][],
+  prefix: string,
+): Case => ({ screen, path, endpoint, replies, stays: (page) => page.getByTestId(`${prefix}.navigation`) });
 
 const cases: Case[] = [
   {
@@ -82,6 +96,42 @@ const cases: Case[] = [
     ],
     stays: (page) => page.getByTestId('help.navigation').getByText('帮助', { exact: true }),
   },
+  framed('Mine', '/pages/mine/index', 'v1/user/userInfo', wrongAnyRecord, 'mine'),
+  framed('User info', '/pages/userInfo/index', 'v1/user/userInfo', wrongAnyRecord, 'userInfo'),
+  framed(
+    'Instrument record',
+    '/pages/machineDetail/index?id=YQ2024000103',
+    'v1/product/YQ2024000103',
+    wrongAnyRecord,
+    'machineDetail',
+  ),
+  framed(
+    'Statistics',
+    '/pages/statistics/index',
+    'v1/workRecord/engineer/statistics',
+    // Every figure may be left out, so only a reply of another kind is wrong.
+    [
+      ['a text', 'x'],
+      ['a list', [{}]],
+      ['a figure that is a text', { installQuantity: 'many' }],
+    ],
+    'statistics',
+  ),
+  framed('Work records', '/pages/fixRecord/index?type=2', 'v1/workRecord', wrongPages, 'fixRecord'),
+  framed(
+    'Renewal records',
+    '/pages/renewalRecord/index?id=YQ2024000101',
+    'v1/renewalOrderProduct',
+    wrongPages,
+    'renewalRecord',
+  ),
+  framed(
+    'Service report',
+    '/pages/serviceReport/index?id=3',
+    'v1/workOrderReport/3',
+    wrongAnyRecord,
+    'serviceReport',
+  ),
 ];
 
 for (const { screen, path, endpoint, replies, stays } of cases) {

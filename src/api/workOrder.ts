@@ -1,9 +1,9 @@
 import { engineerRecordSchema, workOrderSchema } from '@/enums';
-import { get, post, put } from '@/request/http';
+import { get, put } from '@/request/http';
 import { idempotencyHeader } from '@/request/idempotency';
 
 import { pageReplySchema, type PageQuery } from './page';
-import { checkedContent, numberOrText, optionalField, z } from './reply';
+import { checkedContent, optionalField, z } from './reply';
 
 /** A day of the calendar with the number of the engineer's orders on it. */
 const calendarEntrySchema = z.object({
@@ -77,30 +77,3 @@ export const getRenewalOrder = (id: number) =>
 /** Clocks in on the order with the address text; the coordinates are not sent. */
 export const clockIn = (id: number | string, location: string, key: string) =>
   put('v1/workOrder/signIn/:id', { id, location }, { headers: idempotencyHeader(key) });
-
-/** A customer's request for work on instruments, filed by the engineer. */
-export interface WorkOrderPetition {
-  /** `optionTypeEnum` code. */
-  type: number;
-  productDTOS: { id: string }[];
-  /** The deepest chosen region level. */
-  regionId: string;
-  contact: string;
-  phone: string;
-  address: string;
-  expectDate: number;
-  expectStartTime: number;
-  expectEndTime: number;
-  remark: string;
-  isRenewal: 0 | 1;
-  /** Stored photo addresses joined by ",". */
-  images: string;
-}
-
-const petitionFiledSchema = optionalField(z.object({ id: optionalField(numberOrText) }));
-
-export const fileWorkOrderPetition = (petition: WorkOrderPetition, key: string) =>
-  checkedContent(
-    petitionFiledSchema,
-    post('v1/workOrderPetition', petition, { headers: idempotencyHeader(key) }),
-  );

@@ -5,9 +5,6 @@ import { routeNames } from '@/app/routes';
 import { Arrow } from '@/components/arrow';
 import { commonStyles } from '@/components/commonStyles';
 import { AppImage } from '@/components/images';
-// Apart from the images index: it loads the asset module, which the first screens do not need.
-import { appImageUri } from '@/components/images/appImageUri';
-import { EOVAvatarShape, OVAvatar } from '@/modules/design/OVAvatar';
 
 import { OVItem } from '@/modules/design/OVItem';
 
@@ -19,7 +16,7 @@ function Header({ name }: { name: string }) {
   return (
     <View style={styles.header}>
       <View style={styles.ring}>
-        <OVAvatar shape={EOVAvatarShape.Circle} size={60} src={appImageUri('IconEngineer')} />
+        <AppImage value="IconEngineer" width={60} height={60} style={styles.avatar} />
       </View>
       <Pressable style={styles.who} onPress={() => navigate(routeNames.UserInfo)} testID="mine.userInfo">
         <Text style={styles.name} testID="mine.name">
@@ -46,8 +43,12 @@ export function Content({ model }: { model: MineModel }) {
                 <OVItem
                   testID={`mine.menu.${entry.image}`}
                   height={60}
-                  iconImageValue={appImageUri(entry.image)}
-                  text={entry.text}
+                  text={
+                    <View style={styles.menuLabel}>
+                      <AppImage value={entry.image} />
+                      <Text style={styles.menuText}>{entry.text}</Text>
+                    </View>
+                  }
                   divider={index < card.length - 1}
                   onClick={entry.open}
                 >

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { getProduct } from '@/api/product';
 import { getRegionTree } from '@/api/region';
-import { fileWorkOrderPetition } from '@/api/workOrder';
+import { fileWorkOrderPetition } from '@/api/petition';
 import { globalCode } from '@/components/QR-code/globalCode';
 import { toast } from '@/request/toast';
 import { upload } from '@/request/upload';
@@ -14,7 +14,7 @@ import { repairTexts } from './petition';
 const mockNavigate = jest.fn();
 jest.mock('@/api/product', () => ({ getProduct: jest.fn() }));
 jest.mock('@/api/region', () => ({ getRegionTree: jest.fn() }));
-jest.mock('@/api/workOrder', () => ({ fileWorkOrderPetition: jest.fn() }));
+jest.mock('@/api/petition', () => ({ fileWorkOrderPetition: jest.fn() }));
 jest.mock('@/request/upload', () => ({ upload: jest.fn() }));
 jest.mock('@/request/toast', () => ({ toast: { showToast: jest.fn() } }));
 jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));

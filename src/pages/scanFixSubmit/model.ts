@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { getProduct, type ProductDetail } from '@/api/product';
 import { getRegionTree } from '@/api/region';
-import { fileWorkOrderPetition } from '@/api/workOrder';
+import { fileWorkOrderPetition } from '@/api/petition';
 import { useAppNavigation } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
 import { globalCode } from '@/components/QR-code/globalCode';

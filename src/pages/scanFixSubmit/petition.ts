@@ -1,6 +1,6 @@
 import type { ConfigType } from 'dayjs';
 
-import type { WorkOrderPetition } from '@/api/workOrder';
+import type { WorkOrderPetition } from '@/api/petition';
 import { NO_SLOT, optionTypeEnum, slotsForDate, visitTimes, type VisitTimes } from '@/enums';
 
 import type { RegionChoice } from './regionTree';
