@@ -19,7 +19,8 @@ export default function HomePage() {
       backVisible={false}
       componentState={model.state.componentState}
       errorText={model.state.errorText}
-      onRetry={model.rest}
+      // Home loads on focus, not through the model's load, so a retry runs those loads again.
+      onRetry={model.reload}
     >
       <View style={styles.logo}>
         <AppImage value="HomeLogo" />

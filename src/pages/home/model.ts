@@ -104,7 +104,7 @@ function useHomeSetup({ useCallBackState }: SetupContext<undefined>) {
     [navigate],
   );
 
-  return { state, updateState, selectDay, refresh, openDetail, onAction };
+  return { state, updateState, selectDay, refresh, reload: loadOnFocus, openDetail, onAction };
 }
 
 export const { useModel, useStateLink } = createPageModel(useHomeSetup);

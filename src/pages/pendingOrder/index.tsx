@@ -13,7 +13,8 @@ export default function PendingOrderPage() {
       backVisible={false}
       componentState={model.state.componentState}
       errorText={model.state.errorText}
-      onRetry={model.rest}
+      // The list loads on focus, not through the model's load, so a retry loads it again.
+      onRetry={model.load}
     >
       <Content model={model} />
     </PageScaffold>
