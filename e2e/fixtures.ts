@@ -31,7 +31,9 @@ export const test = base.extend<Fixtures>({
     void api;
     await use(seedReader(request, baseURL!));
   },
-  signIn: async ({ request, baseURL }, use) => {
+  // Through `api`, every signed-in journey starts from the seed (an earlier one may have changed the password).
+  signIn: async ({ request, baseURL, api }, use) => {
+    void api;
     await use(async (page, path = '/pages/home/index') => {
       const reply = await request.post(`${baseURL}/shop-web/v1/auth/login`, {
         data: demoEngineer,

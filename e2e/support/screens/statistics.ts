@@ -23,11 +23,13 @@ export function statisticsScreen(page: Page) {
     pickYearBefore: async () => {
       await byId('statistics.month').click();
       const wheel = byId(`${picker}.column.0`);
-      // The sheet slides up: wait until the wheel stands still before touching it.
+      // The sheet slides up: wait until it is in view and the wheel stands still before touching it.
+      await expect(byId(`${picker}.ok`)).toBeInViewport();
       let box = (await wheel.boundingBox())!;
       await expect
         .poll(async () => {
           const before = box.y;
+          await page.waitForTimeout(100);
           box = (await wheel.boundingBox())!;
           return box.y === before;
         })
