@@ -12,6 +12,10 @@ async function main() {
   console.log(`  Storage  ${base}/oss/`);
   if (config.webDir) console.log(`  Web app  ${base}/ (from ${config.webDir})`);
   if (config.testMode) console.log(`  Test controls at ${base}/__test/ (loopback only)`);
+  if (!config.publicUrl && (config.host === '0.0.0.0' || config.host === '::'))
+    console.log(
+      '  Set PUBLIC_URL to the address phones reach this machine at; file addresses use 127.0.0.1 until then.',
+    );
   console.log('Demo accounts (password for all):', DEMO_PASSWORD);
   for (const user of allUsers()) {
     console.log(`  ${user.phone}  ${user.name}  ${user.role === ENGINEER_ROLE ? '工程师' : '非工程师账号'}`);

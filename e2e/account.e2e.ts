@@ -1,4 +1,5 @@
 import { demoEngineer, expect, test } from './fixtures';
+import { pastButtonGuard } from './support/gestures';
 import { loginScreen } from './support/screens/login';
 import { minePath, mineScreen } from './support/screens/mine';
 import { changePasswordScreen, forgetPasswordScreen } from './support/screens/passwordForms';
@@ -8,6 +9,7 @@ const newPassword = 'New12345';
 
 test('Mine greets the engineer, leads to user info and back, and its rows open their screens', async ({
   page,
+  api,
   signIn,
 }) => {
   await signIn(page, minePath);
@@ -20,8 +22,11 @@ test('Mine greets the engineer, leads to user info and back, and its rows open t
   await expect(info.value('name')).toHaveText('王建国');
   await expect(info.value('username')).toHaveText(demoEngineer.phone);
   await expect(info.value('level')).toHaveText('高级工程师');
+  const asked = (await api.requests('v1/user/userInfo')).length;
   await info.back();
   await mine.expectGreeting('王建国');
+  // Each return to the tab asks for the user info again.
+  await expect.poll(async () => (await api.requests('v1/user/userInfo')).length).toBe(asked + 1);
 
   await mine.openMenu('我的报修派单');
   await expect(page).toHaveURL(/\/pages\/fixApplicationRecord\/index\?type=2/);
@@ -72,9 +77,11 @@ test('a changed password signs in after a logout, the old one no longer does', a
   expect(await login.storedToken()).toBeNull();
   await page.getByText('同意', { exact: true }).click();
 
+  await pastButtonGuard(page);
   await login.loginWithPassword(demoEngineer.phone, demoEngineer.password);
   await expect(page.getByText('手机号或密码错误')).toBeVisible();
   await expect(page).toHaveURL(/\/pages\/login\/index/);
+  await pastButtonGuard(page);
   await login.loginWithPassword(demoEngineer.phone, newPassword);
   await expect(page).toHaveURL(/\/pages\/home\/index/);
 });
@@ -143,6 +150,7 @@ test('a password is recovered with the SMS code the backend issued', async ({ pa
     confirmPassword: await api.redacted(newPassword),
   });
 
+  await pastButtonGuard(page);
   await login.loginWithPassword(demoEngineer.phone, newPassword);
   await expect(page).toHaveURL(/\/pages\/home\/index/);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { helpPath, helpScreen } from './support/screens/help';
-import { pdfViewScreen } from './support/screens/pdfView';
+import { inkOf, pdfViewScreen } from './support/screens/pdfView';
 
 test('help lists documents by category, an empty category says so, and a document is drawn and zooms', async ({
   page,
@@ -74,4 +74,43 @@ test('the PDF screen says 查看 without a title; a link to an address it may no
   await expect(page.getByText('首页', { exact: true })).toBeVisible();
   await expect(pdf.title('外部文档')).toHaveCount(0);
   expect(asked.filter((url) => url.startsWith('http://files.example.com'))).toEqual([]);
+});
+
+test('the viewer page also draws a document handed over as the phone hands it (base64 through the web view bridge)', async ({
+  page,
+  context,
+  signIn,
+}) => {
+  const token = await signIn(page, helpPath);
+  await helpScreen(page).openDocument('液相色谱仪安装指南');
+  const viewerAddress = new URL((await page.getByTestId('pdfView.viewer').getAttribute('src'))!, page.url())
+    .href;
+  const help = await context.request.get('/shop-web/v1/dataCategory', { headers: { Authorization: token } });
+  const { content } = (await help.json()) as { content: { list: { dataDTOList: { resource: string }[] }[] } };
+  const [file] = JSON.parse(content.list[0].dataDTOList[0].resource) as { url: string }[];
+  const base64 = Buffer.from(await (await context.request.get(file.url)).body()).toString('base64');
+
+  const phone = await context.newPage();
+  await phone.addInitScript(() => {
+    const said: unknown[] = [];
+    Object.assign(window, {
+      said,
+      ReactNativeWebView: { postMessage: (text: string) => said.push(JSON.parse(text)) },
+    });
+  });
+  await phone.goto(viewerAddress);
+  await expect
+    .poll(() => phone.evaluate(() => (window as unknown as { said: unknown[] }).said))
+    .toEqual([{ type: 'ready' }]);
+  // Android hands the bridge's messages to the document.
+  await phone.evaluate((data) => {
+    document.dispatchEvent(
+      new MessageEvent('message', { data: JSON.stringify({ type: 'open', base64: data }) }),
+    );
+  }, base64);
+  await expect
+    .poll(() => phone.evaluate(() => (window as unknown as { said: unknown[] }).said))
+    .toEqual([{ type: 'ready' }, { type: 'loaded', pages: 3 }]);
+  const ink = await inkOf(phone.locator('.page canvas').first());
+  expect(ink).toBeGreaterThan(500);
 });

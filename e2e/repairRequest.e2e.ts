@@ -8,6 +8,7 @@ import { cameraFilming } from './support/fakeCamera';
 import { pastButtonGuard } from './support/gestures';
 import { seedReader } from './support/seed';
 import { commitSuccessScreen } from './support/screens/commitSuccess';
+import { machineDetailPath, machineDetailScreen } from './support/screens/machineDetail';
 import { scanFixSubmitPath, scanFixSubmitScreen } from './support/screens/scanFixSubmit';
 
 /** A moment of `day` ("YYYY-MM-DD") in the app's zone. */
@@ -52,8 +53,8 @@ test.describe('repair request', () => {
     await form.confirmDate();
     await expect(form.date).toHaveText(tomorrow);
     await pastButtonGuard(page);
-    await form.confirmSlot();
-    await expect(form.slot).toHaveText('07:00 ~ 09:00');
+    await form.chooseSlot(1);
+    await expect(form.slot).toHaveText('09:00 ~ 11:00');
     await form.describe('开机报错 E21');
     await form.addPhoto(photo);
     await expect(form.photo(0)).toBeVisible();
@@ -83,8 +84,8 @@ test.describe('repair request', () => {
       phone: contact.phone,
       address: contact.street,
       expectDate: day('00:00:00'),
-      expectStartTime: day('07:00:00'),
-      expectEndTime: day('09:00:00'),
+      expectStartTime: day('09:00:00'),
+      expectEndTime: day('11:00:00'),
       remark: '开机报错 E21',
       isRenewal: 0,
     });
@@ -138,5 +139,21 @@ test.describe('repair request', () => {
       sent.filter((entry) => entry.path.endsWith('/oss') || entry.path.endsWith('workOrderPetition')),
     ).toEqual([]);
     await expect(page).toHaveURL(/\/pages\/scanFixSubmit\/index/);
+  });
+
+  test("from an instrument's record the form starts with that instrument and offers no scan", async ({
+    page,
+    signIn,
+    baseURL,
+  }) => {
+    const { serial } = await seedReader(page.request, baseURL!).read<{ serial: string }>(
+      'v1/product/YQ2024000101',
+    );
+    const form = scanFixSubmitScreen(page);
+    await signIn(page, machineDetailPath('YQ2024000101'));
+    await machineDetailScreen(page).action('repairRequest').click();
+    await expect(page).toHaveURL(/\/pages\/scanFixSubmit\/index/);
+    await expect(form.product).toContainText(`SN：${serial}`);
+    await expect(form.scanCard).toHaveCount(0);
   });
 });

@@ -71,8 +71,10 @@ export async function guessPasswords(target: Target, reset: () => Promise<void>)
     }
   ).body.content.accessToken;
   const wrong = Array.from({ length: 100 }, (_, i) =>
-    login(target, { phone: UNKNOWN[i % 4], password: `Wrong${i}` }),
+    login(target, { phone: REGISTERED[i % 4], password: `Wrong${i}` }),
   );
+  // Let the logins reach the server first, so the call queues behind their password checks.
+  await new Promise((resolve) => setTimeout(resolve, 100));
   const started = performance.now();
   tally.answer(await call(target, 'GET', '/shop-web/v1/systemSettings/1', { token }));
   const unrelated = performance.now() - started;

@@ -104,6 +104,9 @@ export async function replaySubmissions(target: Target, reset: () => Promise<voi
   return tally;
 }
 
+const HOUR = 3_600_000;
+const FAR_DAYS = [8.7e15, 4102444800000, 253402300800000];
+
 const HOSTILE_DATES: unknown[] = [
   8.7e15,
   -8.7e15,
@@ -134,6 +137,13 @@ export async function hostileDates(target: Target, reset: () => Promise<void>): 
     ]);
   const before = await snapshot();
   const refused = (reply: Answer) => reply.status === 400;
+  // A whole slot far ahead, consistent in itself, so only the range check can refuse it.
+  for (const day of FAR_DAYS) {
+    const slot = { expectDate: day, expectStartDate: day + 9 * HOUR, expectEndDate: day + 11 * HOUR };
+    tally.answer(await api('POST', 'v1/workOrderReport/phoneReport', { ...phoneReport(), ...slot }), refused);
+    const request = { expectDate: day, expectStartTime: day + 9 * HOUR, expectEndTime: day + 11 * HOUR };
+    tally.answer(await api('POST', 'v1/workOrderPetition', { ...repairRequest(), ...request }), refused);
+  }
   for (const value of HOSTILE_DATES) {
     for (const field of ['expectDate', 'expectStartDate', 'expectEndDate'])
       tally.answer(
@@ -154,7 +164,7 @@ export async function hostileDates(target: Target, reset: () => Promise<void>): 
   const home = await api('GET', `v1/workOrder/engineer/pending?date=${clock.at(0)}`);
   tally.answer(home, (reply) => reply.status === 200);
   tally.note(
-    `order 101 and the calendar ${unchanged ? 'unchanged' : 'CHANGED'} after ${HOSTILE_DATES.length * 8} refused dates`,
+    `order 101 and the calendar ${unchanged ? 'unchanged' : 'CHANGED'} after ${HOSTILE_DATES.length * 8 + FAR_DAYS.length * 2} refused dates`,
   );
   return tally;
 }

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { pastButtonGuard } from '../gestures';
+
 export const loginPath = '/pages/login/index';
 
 /** Login with its consent dialog, password and SMS-code modes. */
@@ -20,7 +22,11 @@ export function loginScreen(page: Page) {
       await page.getByText('同意', { exact: true }).click();
       await expect(screen.decline).not.toBeInViewport();
     },
-    submit: () => page.getByText('登录', { exact: true }).click(),
+    submit: async () => {
+      // The form is often reached by a tap that was just accepted on another screen.
+      await pastButtonGuard(page);
+      await page.getByText('登录', { exact: true }).click();
+    },
     loginWithPassword: async (number: string, password: string) => {
       await phone.fill(number);
       await page.getByPlaceholder('请输入密码').fill(password);

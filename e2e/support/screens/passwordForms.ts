@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { pastButtonGuard } from '../gestures';
+
 /** The password change form. */
 export function changePasswordScreen(page: Page) {
   const field = (name: string) => page.getByTestId(`changePassword.${name}`);
@@ -9,7 +11,10 @@ export function changePasswordScreen(page: Page) {
       await field('newPassword').fill(newPassword);
       await field('confirmPassword').fill(confirmPassword);
     },
-    confirm: () => field('confirm').click(),
+    confirm: async () => {
+      await pastButtonGuard(page);
+      await field('confirm').click();
+    },
   };
 }
 
@@ -26,6 +31,9 @@ export function forgetPasswordScreen(page: Page) {
       await field('newPassword').fill(newPassword);
       await field('confirmPassword').fill(confirmPassword);
     },
-    confirm: () => field('confirm').click(),
+    confirm: async () => {
+      await pastButtonGuard(page);
+      await field('confirm').click();
+    },
   };
 }

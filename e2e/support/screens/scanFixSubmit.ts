@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { turnWheel } from '../gestures';
+
 export const scanFixSubmitPath = '/pages/scanFixSubmit/index';
 
 /** The repair request form. */
@@ -31,9 +33,10 @@ export function scanFixSubmitScreen(page: Page) {
       await byId('date').click();
       await confirm('datePicker');
     },
-    /** Opens the slot picker and confirms the first slot offered. */
-    confirmSlot: async () => {
+    /** Opens the slot picker, turns it `rows` down from the first slot offered and confirms. */
+    chooseSlot: async (rows = 0) => {
       await byId('slot').click();
+      if (rows) await turnWheel(page, byId('slotPicker.column.0'), rows);
       await confirm('slotPicker');
     },
     /** Adds a photo from the gallery through the browser's file chooser. */

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { pastButtonGuard } from '../gestures';
+
 /** The user info screen: the account rows, password change and logout. */
 export function userInfoScreen(page: Page) {
   const value = (field: 'name' | 'username' | 'email' | 'level') =>
@@ -11,6 +13,7 @@ export function userInfoScreen(page: Page) {
     openChangePassword: () => page.getByTestId('userInfo.changePassword').click(),
     /** Presses "退出登录" and answers the dialog with "确定" or "取消". */
     logout: async (answer: '确定' | '取消' = '确定') => {
+      await pastButtonGuard(page);
       await page.getByTestId('userInfo.logout').click();
       await expect(page.getByText('是否确认退出登录？')).toBeVisible();
       await page.getByText(answer, { exact: true }).click();

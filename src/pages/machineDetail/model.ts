@@ -152,7 +152,6 @@ function useMachineDetailSetup({
   return {
     state,
     updateState,
-    getDetail,
     back,
     confirmSave,
     openVerifyPicker,
@@ -173,5 +172,5 @@ const model = createPageModel<ReturnType<typeof useMachineDetailSetup>, MachineD
   useMachineDetailSetup,
 );
 
-export const { useModel, useStateLink, getModelRef } = model;
+export const { useModel, useStateLink } = model;
 export type MachineDetailModel = ReturnType<typeof useModel>;
