@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { demoEngineer } from './support/accounts';
+import { engineerToken } from './support/accounts';
 import { backendControls, type BackendControls } from './support/controls';
 import { seedReader, type SeedReader } from './support/seed';
 
@@ -27,6 +27,7 @@ export const test = base.extend<Fixtures>({
     await controls.clearRequests();
     await use(controls);
   },
+  // Asks for `api`, so the seed is read after the reset.
   seed: async ({ request, baseURL, api }, use) => {
     void api;
     await use(seedReader(request, baseURL!));
@@ -35,12 +36,7 @@ export const test = base.extend<Fixtures>({
   signIn: async ({ request, baseURL, api }, use) => {
     void api;
     await use(async (page, path = '/pages/home/index') => {
-      const reply = await request.post(`${baseURL}/shop-web/v1/auth/login`, {
-        data: demoEngineer,
-      });
-      const body = (await reply.json()) as { content?: { accessToken?: string } };
-      const token = body.content?.accessToken;
-      if (!token) throw new Error(`demo login failed: ${JSON.stringify(body)}`);
+      const token = await engineerToken(request, baseURL!);
       // The web build keeps the token as JSON text in sessionStorage under "Authorization".
       await page.addInitScript((value) => {
         window.sessionStorage.setItem('Authorization', JSON.stringify(value));

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { demoEngineer } from './accounts';
+import { engineerToken } from './accounts';
 
 const DAY = 86_400_000;
 /** The zone the journeys' browser runs in (playwright.config.ts). */
@@ -15,14 +15,8 @@ export const dayTextOf = (ms: number) => new Intl.DateTimeFormat('sv-SE', { time
  */
 export function seedReader(request: APIRequestContext, baseURL: string) {
   let token: Promise<string> | undefined;
-  const signIn = async () => {
-    const reply = await request.post(`${baseURL}/shop-web/v1/auth/login`, { data: demoEngineer });
-    const body = (await reply.json()) as { content?: { accessToken?: string } };
-    if (!body.content?.accessToken) throw new Error(`demo login failed: ${JSON.stringify(body)}`);
-    return body.content.accessToken;
-  };
   const read = async <T>(path: string, params: Record<string, string | number> = {}): Promise<T> => {
-    token ??= signIn();
+    token ??= engineerToken(request, baseURL);
     const reply = await request.get(`${baseURL}/shop-web/${path}`, {
       headers: { Authorization: await token },
       params,

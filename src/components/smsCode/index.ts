@@ -1,2 +1,3 @@
 export { invalidPhoneText, isValidPhone } from './phone';
 export { codeButtonText, useCountdown } from './useCountdown';
+export { codeSentText, useSmsCode } from './useSmsCode';

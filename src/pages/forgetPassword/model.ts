@@ -1,9 +1,7 @@
-import { sendSmsCode } from '@/api/auth';
 import { retrievePassword, type PasswordRecovery } from '@/api/user';
 import { useAppNavigation } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
-import { invalidPhoneText, isValidPhone, useCountdown } from '@/components/smsCode';
-import { ignoreFailure } from '@/model/ignoreFailure';
+import { useSmsCode } from '@/components/smsCode';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useLockFunction } from '@/model/wrappers';
 import { toast } from '@/request/toast';
@@ -22,20 +20,11 @@ function useForgetPasswordSetup({ useCallBackState }: SetupContext<undefined>) {
     newPassword: '',
     confirmPassword: '',
   });
-  const code = useCountdown();
+  const sms = useSmsCode(toast.showToast);
 
   const handleInput = (field: keyof PasswordRecovery, text: string) => updateState({ [field]: text });
 
-  const onGetCode = () => {
-    if (code.countdown !== 0) return;
-    if (!isValidPhone(state.phone)) {
-      toast.showToast(invalidPhoneText);
-      return;
-    }
-    code.start();
-    // The count-down goes on after a failed send, whose toast the client has shown.
-    sendSmsCode(state.phone).then(() => toast.showToast('验证码已发送'), ignoreFailure);
-  };
+  const onGetCode = () => sms.send(state.phone);
 
   const handleConfirm = useLockFunction(async () => {
     const { phone, verifyCode, newPassword, confirmPassword } = state;
@@ -50,7 +39,7 @@ function useForgetPasswordSetup({ useCallBackState }: SetupContext<undefined>) {
     navigate(routeNames.Login);
   });
 
-  return { state, updateState, countdown: code.countdown, handleInput, onGetCode, handleConfirm };
+  return { state, updateState, countdown: sms.countdown, handleInput, onGetCode, handleConfirm };
 }
 
 const model = createPageModel<ReturnType<typeof useForgetPasswordSetup>>(useForgetPasswordSetup);

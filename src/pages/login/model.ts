@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
 
-import { sendSmsCode } from '@/api/auth';
 import { useAppNavigation } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
 import { ignoreFailure } from '@/model/ignoreFailure';
@@ -11,11 +10,10 @@ import { exitApp } from '@/platform/exitApp';
 import { getItem, storageKeys } from '@/request/storage';
 import { toast as appToast } from '@/request/toast';
 
-import { invalidPhoneText, isValidPhone, useCountdown } from '@/components/smsCode';
+import { invalidPhoneText, isValidPhone, useSmsCode } from '@/components/smsCode';
 import { LoginMode, credentialsFor, signIn, type LoginForm } from './signIn';
 
 const loginTexts = {
-  codeSent: '验证码已发送',
   success: '登录成功',
   notEngineer: '请登录工程师账号！',
 };
@@ -38,7 +36,6 @@ export interface LoginInputs {
 
 function useLoginSetup({ useCallBackState, useInitialize, inputs }: SetupContext<LoginInputs>) {
   const [state, updateState] = useCallBackState(start);
-  const code = useCountdown();
   const { navigate } = useAppNavigation();
 
   useInitialize(async () => {
@@ -53,17 +50,7 @@ function useLoginSetup({ useCallBackState, useInitialize, inputs }: SetupContext
     return false;
   };
 
-  // Taps while the code is being sent are dropped; the count-down starts only once it was sent.
-  const sendCode = useLockFunction(async () => {
-    if (code.countdown !== 0 || !phoneChecked()) return;
-    try {
-      await sendSmsCode(state.phone);
-    } catch {
-      return;
-    }
-    code.start();
-    toast(loginTexts.codeSent);
-  });
+  const sms = useSmsCode(toast);
 
   const submit = useLockFunction(async () => {
     if (!phoneChecked()) return;
@@ -80,7 +67,7 @@ function useLoginSetup({ useCallBackState, useInitialize, inputs }: SetupContext
   return {
     state,
     updateState,
-    countdown: code.countdown,
+    countdown: sms.countdown,
     selectMode: (selectedIndex: number) => updateState({ selectedIndex }),
     setField: (field: keyof LoginForm, text: string) => updateState({ [field]: text }),
     agree: () => updateState({ visibleAlert: false }),
@@ -89,7 +76,7 @@ function useLoginSetup({ useCallBackState, useInitialize, inputs }: SetupContext
       updateState({ visibleAlert: false });
       navigate(routeNames.Protocol);
     },
-    sendCode,
+    sendCode: () => sms.send(state.phone),
     submit,
   };
 }
