@@ -22,7 +22,7 @@ const id: ParamCheck = (value) =>
   (typeof value === 'number' && Number.isFinite(value)) || (isText(value) && /^\d{1,15}$/.test(value));
 /** A scanned code: any text, within a sane length. */
 const code: ParamCheck = (value) => isText(value) && value.length >= 1 && value.length <= 200;
-const knownRoutes = new Set<string>(Object.values(routeNames));
+const knownRoutes = new Set<string>([TAB_ROUTE, ...Object.values(routeNames)]);
 const routeName: ParamCheck = (value) => isText(value) && knownRoutes.has(value);
 const documentAddress: ParamCheck = (value) => isText(value) && isAllowedTransferAddress(value);
 
