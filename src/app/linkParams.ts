@@ -10,7 +10,7 @@ import { routeNames, TAB_ROUTE } from './routes';
 const id = z.union([z.number(), z.string().check(z.regex(/^\d{1,15}$/))]);
 /** A scanned code: any text, within a sane length. */
 const code = z.string().check(z.minLength(1), z.maxLength(200));
-const knownRoutes = new Set<string>(Object.values(routeNames));
+const knownRoutes = new Set<string>([TAB_ROUTE, ...Object.values(routeNames)]);
 const routeName = z.string().check(z.refine((name) => knownRoutes.has(name)));
 const documentAddress = z.string().check(z.refine((address) => isAllowedTransferAddress(address)));
 

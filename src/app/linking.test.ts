@@ -22,6 +22,7 @@ describe('incoming links', () => {
     ['/pages/fixApplicationRecord/index?type=9', { type: '9' }],
     ['/pages/machineDetail/index?id=YQ2024000103', { id: 'YQ2024000103' }],
     ['/pages/login/index?redirect=%2Fpages%2Fhome%2Findex', { redirect: '/pages/home/index' }],
+    ['/pages/login/index?redirect=_tab', { redirect: '_tab' }],
     ['/pages/protocol/index', undefined],
   ])('%s opens its screen with %j', (path, params) => {
     expect(opened(path)).toEqual({ names: ['_tab', path.split('?')[0]], params });
