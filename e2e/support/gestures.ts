@@ -37,6 +37,12 @@ export async function pullDown(page: Page, area: Locator, distance: number, poin
 /** Every button drops a tap within 200 ms of the last accepted one, app-wide; a person never taps that fast. */
 export const pastButtonGuard = (page: Page) => page.waitForTimeout(250);
 
+/** A tap on a kit button, made past the guard window of whatever was tapped before it. */
+export async function tapButton(page: Page, button: Locator): Promise<void> {
+  await pastButtonGuard(page);
+  await button.click();
+}
+
 /** Whether no ancestor of the element is faded out (hidden dialogs stay mounted at opacity 0). */
 export const isShown = (locator: Locator) =>
   locator.evaluate((element) => {

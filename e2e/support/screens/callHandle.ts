@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { tapButton } from '../gestures';
+
 /** Phone handling: result, description, and the visit rows while "未解决" is chosen. */
 export function callHandleScreen(page: Page) {
   const byId = (id: string) => page.getByTestId(`callHandle.${id}`);
@@ -25,6 +27,6 @@ export function callHandleScreen(page: Page) {
     charge: byId('charge'),
     amount: byId('amount'),
     remark: byId('remark'),
-    confirm: () => byId('submit').click(),
+    confirm: () => tapButton(page, byId('submit')),
   };
 }

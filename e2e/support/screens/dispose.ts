@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { tapButton } from '../gestures';
+
 import { pickPhotos } from '../imagePicker';
 
 /** The on-site handling report. */
@@ -13,6 +15,6 @@ export function disposeScreen(page: Page) {
     describe: (text: string) => byId('explain').fill(text),
     photo: (index: number) => byId(`photos.image.${index}`),
     pickPhotos: (files: string[]) => pickPhotos(page, 'dispose.photos', files),
-    confirm: () => byId('submit').click(),
+    confirm: () => tapButton(page, byId('submit')),
   };
 }

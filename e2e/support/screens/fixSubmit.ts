@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { tapButton } from '../gestures';
+
 import { pickPhotos } from '../imagePicker';
 
 /** Scan-based work: the product card, the "定位" row, then the report with its photos. */
@@ -14,7 +16,7 @@ export function fixSubmitScreen(page: Page) {
     address: byId('location.text'),
     waitForAddress: () => expect(byId('location.text')).not.toHaveText('获取中...'),
     button: byId('submit'),
-    submit: () => byId('submit').click(),
+    submit: () => tapButton(page, byId('submit')),
     unsolved: () => byId('result.未解决').click(),
     describe: (text: string) => byId('remark').fill(text),
     photo: (index: number) => byId(`photos.image.${index}`),

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { tapButton } from '../gestures';
+
 /** The full-screen photo pager with its "保存" button. */
 export function imagePreviewScreen(page: Page) {
   const byId = (id: string) => page.getByTestId(`imagePreview.${id}`);
@@ -18,7 +20,7 @@ export function imagePreviewScreen(page: Page) {
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(-box.width, 0);
     },
-    save: () => byId('save').click(),
+    save: () => tapButton(page, byId('save')),
     tapPhoto: (index: number) => byId(`photo.${index}`).click(),
     doubleTapPhoto: (index: number) => byId(`photo.${index}`).dblclick(),
     /** The zoom factor page `index` draws its photo at. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { turnWheel } from '../gestures';
+import { turnWheel, tapButton } from '../gestures';
 
 export const machineDetailPath = (id: string) => `/pages/machineDetail/index?id=${encodeURIComponent(id)}`;
 
@@ -34,7 +34,7 @@ export function machineDetailScreen(page: Page) {
       await turnWheel(page, byId('laboratoryPicker.column.0'), rows);
       await byId('laboratoryPicker.ok').click();
     },
-    save: () => byId('save').click(),
+    save: () => tapButton(page, byId('save')),
     confirmSave: () =>
       page.getByTestId('machineDetail.popup.confirm').getByText('确定', { exact: true }).click(),
   };

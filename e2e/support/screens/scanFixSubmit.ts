@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { turnWheel } from '../gestures';
+import { turnWheel, tapButton } from '../gestures';
 
 export const scanFixSubmitPath = '/pages/scanFixSubmit/index';
 
@@ -46,6 +46,6 @@ export function scanFixSubmitScreen(page: Page) {
       await byId('photos.sheet.option.2').click();
       await (await chooser).setFiles(file);
     },
-    submit: () => byId('submit').click(),
+    submit: () => tapButton(page, byId('submit')),
   };
 }

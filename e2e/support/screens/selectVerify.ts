@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { tapButton } from '../gestures';
+
 /** Verification per instrument of an installation. */
 export function selectVerifyScreen(page: Page) {
   const byId = (id: string) => page.getByTestId(`selectVerify.${id}`);
@@ -10,7 +12,7 @@ export function selectVerifyScreen(page: Page) {
       await byId(`item.${index}`).click();
       await byId(`sheet.option.${code}`).click();
     },
-    confirm: () => byId('submit').click(),
+    confirm: () => tapButton(page, byId('submit')),
     back: () => byId('navigation.back').click(),
   };
 }
