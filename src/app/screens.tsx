@@ -4,34 +4,38 @@ import HomePage from '@/pages/home';
 import LoginPage from '@/pages/login';
 import PendingOrderPage from '@/pages/pendingOrder';
 
+import type * as LaterScreens from './laterScreens';
 import { lazyScreen } from './lazyScreen';
 import type { RouteKey } from './routes';
 
-const ApplyDetailPage = lazyScreen(() => import('@/pages/applyDetail'));
-const CallHandlePage = lazyScreen(() => import('@/pages/callHandle'));
-const ChangePasswordPage = lazyScreen(() => import('@/pages/changePassword'));
-const ClockInPage = lazyScreen(() => import('@/pages/clockIn'));
-const CommitSuccessPage = lazyScreen(() => import('@/pages/commitSuccess'));
-const DisposePage = lazyScreen(() => import('@/pages/dispose'));
-const FixApplicationRecordPage = lazyScreen(() => import('@/pages/fixApplicationRecord'));
-const FixDetailPage = lazyScreen(() => import('@/pages/fixDetail'));
-const FixRecordPage = lazyScreen(() => import('@/pages/fixRecord'));
-const FixSubmitPage = lazyScreen(() => import('@/pages/fixSubmit'));
-const ForgetPasswordPage = lazyScreen(() => import('@/pages/forgetPassword'));
-const HelpPage = lazyScreen(() => import('@/pages/help'));
+const laterScreen = (pick: (later: typeof LaterScreens) => ComponentType) =>
+  lazyScreen(() => import('./laterScreens').then((later) => ({ default: pick(later) })));
+
+const ApplyDetailPage = laterScreen((later) => later.ApplyDetailPage);
+const CallHandlePage = laterScreen((later) => later.CallHandlePage);
+const ChangePasswordPage = laterScreen((later) => later.ChangePasswordPage);
+const ClockInPage = laterScreen((later) => later.ClockInPage);
+const CommitSuccessPage = laterScreen((later) => later.CommitSuccessPage);
+const DisposePage = laterScreen((later) => later.DisposePage);
+const FixApplicationRecordPage = laterScreen((later) => later.FixApplicationRecordPage);
+const FixDetailPage = laterScreen((later) => later.FixDetailPage);
+const FixRecordPage = laterScreen((later) => later.FixRecordPage);
+const FixSubmitPage = laterScreen((later) => later.FixSubmitPage);
+const ForgetPasswordPage = laterScreen((later) => later.ForgetPasswordPage);
+const HelpPage = laterScreen((later) => later.HelpPage);
 const ImagePreviewPage = lazyScreen(() => import('@/pages/imagePreview'));
-const MachineDetailPage = lazyScreen(() => import('@/pages/machineDetail'));
-const MinePage = lazyScreen(() => import('@/pages/mine'));
+const MachineDetailPage = laterScreen((later) => later.MachineDetailPage);
+const MinePage = laterScreen((later) => later.MinePage);
 const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
-const ProtocolPage = lazyScreen(() => import('@/pages/protocol'));
-const QRCodePage = lazyScreen(() => import('@/pages/QRCode'));
-const QRCodeReturnPage = lazyScreen(() => import('@/pages/QRCodeReturn'));
-const RenewalRecordPage = lazyScreen(() => import('@/pages/renewalRecord'));
-const ScanFixSubmitPage = lazyScreen(() => import('@/pages/scanFixSubmit'));
-const SelectVerifyPage = lazyScreen(() => import('@/pages/selectVerify'));
-const ServiceReportPage = lazyScreen(() => import('@/pages/serviceReport'));
-const StatisticsPage = lazyScreen(() => import('@/pages/statistics'));
-const UserInfoPage = lazyScreen(() => import('@/pages/userInfo'));
+const ProtocolPage = laterScreen((later) => later.ProtocolPage);
+const QRCodePage = laterScreen((later) => later.QRCodePage);
+const QRCodeReturnPage = laterScreen((later) => later.QRCodeReturnPage);
+const RenewalRecordPage = laterScreen((later) => later.RenewalRecordPage);
+const ScanFixSubmitPage = laterScreen((later) => later.ScanFixSubmitPage);
+const SelectVerifyPage = laterScreen((later) => later.SelectVerifyPage);
+const ServiceReportPage = laterScreen((later) => later.ServiceReportPage);
+const StatisticsPage = laterScreen((later) => later.StatisticsPage);
+const UserInfoPage = laterScreen((later) => later.UserInfoPage);
 
 /** A screen reads its params with useRouteParams(); every screen but the first ones loads lazily. */
 type ScreenComponent = ComponentType<object>;
