@@ -1,20 +1,8 @@
 import { aliyunOssTokenUrl } from '@/request/config';
 import { get } from '@/request/http';
 
-import { checkedContent, z } from './reply';
+import { checkedContent } from './reply';
 
-const filled = z.string().check(z.minLength(1));
+export type { OssCredential } from './replySchemas/oss';
 
-/** Short-lived form-upload policy for object storage; opaque texts never shown or stored. */
-const ossCredentialSchema = z.object({
-  accessKeyId: filled,
-  policy: filled,
-  signature: filled,
-  /** Key prefix, without a trailing slash. */
-  dir: z.string(),
-  /** Address of the bucket that receives the upload form. */
-  host: filled,
-});
-export type OssCredential = z.infer<typeof ossCredentialSchema>;
-
-export const getOssToken = () => checkedContent(ossCredentialSchema, get(aliyunOssTokenUrl));
+export const getOssToken = () => checkedContent((s) => s.ossCredentialSchema, get(aliyunOssTokenUrl));

@@ -1,7 +1,7 @@
 import { post } from '@/request/http';
 import { idempotencyHeader } from '@/request/idempotency';
 
-import { checkedContent, numberOrText, optionalField, z } from './reply';
+import { checkedContent } from './reply';
 
 /** A customer's request for work on instruments, filed by the engineer. */
 export interface WorkOrderPetition {
@@ -22,10 +22,8 @@ export interface WorkOrderPetition {
   images: string;
 }
 
-const petitionFiledSchema = optionalField(z.object({ id: optionalField(numberOrText) }));
-
 export const fileWorkOrderPetition = (petition: WorkOrderPetition, key: string) =>
   checkedContent(
-    petitionFiledSchema,
+    (s) => s.petitionFiledSchema,
     post('v1/workOrderPetition', petition, { headers: idempotencyHeader(key) }),
   );

@@ -1,13 +1,7 @@
 import { get } from '@/request/http';
 
-import { checkedContent, numberOrText, optionalField, z } from './reply';
+import { checkedContent } from './reply';
 
-const regionFields = { id: numberOrText, fullName: optionalField(z.string()) };
-const countySchema = z.object(regionFields);
-const citySchema = z.object({ ...regionFields, children: optionalField(z.array(countySchema)) });
-const provinceSchema = z.object({ ...regionFields, children: optionalField(z.array(citySchema)) });
+export type { RegionTreeReply } from './replySchemas/region';
 
-/** Provinces with their cities, each city with its counties. */
-export type RegionTreeReply = z.infer<typeof provinceSchema>[];
-
-export const getRegionTree = () => checkedContent(z.array(provinceSchema), get('v1/region/tree-county'));
+export const getRegionTree = () => checkedContent((s) => s.regionTreeSchema, get('v1/region/tree-county'));

@@ -1,23 +1,9 @@
 import { get } from '@/request/http';
 
-import { pageReplySchema, type PageQuery } from './page';
-import { checkedContent, optionalField, z } from './reply';
+import type { PageQuery } from './page';
+import { checkedContent } from './reply';
 
-const time = optionalField(z.number());
-
-/** One warranty renewal of an instrument. */
-const renewalEntrySchema = z.object({
-  id: z.number(),
-  productName: optionalField(z.string()),
-  createTime: time,
-  /** The renewal's term in years. */
-  renewalTimeId: optionalField(z.number()),
-  /** `warrantyTypeEnum` code. */
-  warrantyType: optionalField(z.number()),
-  newWarrantyStartDate: time,
-  newWarrantyEndDate: time,
-});
-export type RenewalEntry = z.infer<typeof renewalEntrySchema>;
+export type { RenewalEntry } from './replySchemas/renewal';
 
 export interface RenewalEntryQuery extends PageQuery {
   /** The instrument's id. */
@@ -25,4 +11,4 @@ export interface RenewalEntryQuery extends PageQuery {
 }
 
 export const getRenewalEntryPage = (query: RenewalEntryQuery) =>
-  checkedContent(pageReplySchema(renewalEntrySchema), get('v1/renewalOrderProduct', { ...query }));
+  checkedContent((s) => s.renewalEntryPageSchema, get('v1/renewalOrderProduct', { ...query }));

@@ -2,7 +2,6 @@ import type { HttpReply } from '@/request/http';
 import { toast } from '@/request/toast';
 
 import { checkedContent, REPLY_SHAPE_TEXT } from './reply';
-import { workOrderSchema } from '@/enums';
 
 jest.mock('@/request/toast', () => ({ toast: { fail: jest.fn() } }));
 
@@ -18,7 +17,7 @@ describe('checked replies', () => {
     ['a brand that is an object', { ...order, productList: [{ id: 'YQ1', brand: {} }] }],
     ['a null entry in a list', { ...order, productList: [null] }],
   ])('%s fails like a backend error with the shape text', async (_, content) => {
-    await expect(checkedContent(workOrderSchema, reply(content))).rejects.toMatchObject({
+    await expect(checkedContent((s) => s.workOrderSchema, reply(content))).rejects.toMatchObject({
       message: REPLY_SHAPE_TEXT,
       status: 200,
     });
@@ -27,7 +26,7 @@ describe('checked replies', () => {
 
   test('null fields read as absent and unknown fields pass', async () => {
     const checked = await checkedContent(
-      workOrderSchema,
+      (s) => s.workOrderSchema,
       reply({ ...order, signinTime: null, orderNumber: null, somethingNew: 1 }),
     );
     expect(checked).toMatchObject(order);

@@ -1,37 +1,42 @@
-import * as z from 'zod/mini';
+import type * as z from 'zod/mini';
 
 import type { HttpReply } from '@/request/http';
 import { HttpError } from '@/request/httpError';
 import { toast } from '@/request/toast';
 
-export { z };
+import type * as replySchemas from './replySchemas';
 
 /** What the engineer sees when a reply does not have the shape the app reads. */
 export const REPLY_SHAPE_TEXT = '数据格式错误';
 
-/** A field the backend may leave out or send as null; null reads as absent. */
-export const optionalField = <T extends z.ZodMiniType>(schema: T) =>
-  z.optional(
-    z.pipe(
-      z.nullish(schema),
-      z.transform((value) => value ?? undefined),
-    ),
-  );
+type ReplySchemas = typeof replySchemas;
+/** Picks the schema a value is checked against from the reply schemas. */
+export type SchemaPick<T extends z.ZodMiniType> = (schemas: ReplySchemas) => T;
 
-/** A number the backend sometimes sends as text (ids, times). */
-export const numberOrText = z.union([z.number(), z.string()]);
+/** zod and the schemas stay out of the first chunk: they load on demand, once. */
+const loadSchemas = () => import('./replySchemas');
+
+async function parse<T extends z.ZodMiniType>(schema: T, value: unknown) {
+  const result = await schema['~standard'].validate(value);
+  return result.issues ? undefined : { data: result.value as z.infer<T> };
+}
+
+/** `value` as its schema reads it, or nothing when it has another shape. Unknown fields pass. */
+export const checkedValue = async <T extends z.ZodMiniType>(pick: SchemaPick<T>, value: unknown) =>
+  parse(pick(await loadSchemas()), value);
 
 /**
- * The reply's `content` checked against `schema`: a reply of another shape fails like a backend error,
- * with the client's toast, so that no screen draws data it cannot read. Unknown fields pass.
+ * The reply's `content` checked against the picked schema, loaded while the request is in flight: a reply
+ * of another shape fails like a backend error, with the client's toast, so that no screen draws data it
+ * cannot read.
  */
 export async function checkedContent<T extends z.ZodMiniType>(
-  schema: T,
+  pick: SchemaPick<T>,
   reply: Promise<HttpReply<unknown>>,
 ): Promise<z.infer<T>> {
-  const { content, status } = await reply;
-  const result = z.safeParse(schema, content);
-  if (result.success) return result.data as z.infer<T>;
+  const [schemas, { content, status }] = await Promise.all([loadSchemas(), reply]);
+  const checked = await parse(pick(schemas), content);
+  if (checked) return checked.data;
   toast.fail({ title: REPLY_SHAPE_TEXT });
   throw new HttpError(REPLY_SHAPE_TEXT, status, content, true);
 }

@@ -1,21 +1,12 @@
 import { get, put } from '@/request/http';
 
-import { checkedContent, optionalField, z } from './reply';
+import { checkedContent } from './reply';
+import type { UserInfo } from './replySchemas/user';
+
+export type { UserInfo };
 
 /** The account's role of an engineer. */
 export const ENGINEER_ROLE = 4;
-
-const text = optionalField(z.string());
-
-const userInfoSchema = z.object({
-  role: z.number(),
-  name: text,
-  /** The account's mobile number. */
-  username: text,
-  email: text,
-  level: text,
-});
-export type UserInfo = z.infer<typeof userInfoSchema>;
 
 /**
  * The signed-in account. With `token` the call is made for that token instead of the stored one,
@@ -23,7 +14,7 @@ export type UserInfo = z.infer<typeof userInfoSchema>;
  */
 export function getUserInfo(token?: string): Promise<UserInfo> {
   const options = token === undefined ? {} : { headers: { Authorization: token } };
-  return checkedContent(userInfoSchema, get('v1/user/userInfo', {}, options));
+  return checkedContent((s) => s.userInfoSchema, get('v1/user/userInfo', {}, options));
 }
 
 export interface PasswordChange {

@@ -1,35 +1,9 @@
 import { idempotencyHeader } from '@/request/idempotency';
 import { get, post } from '@/request/http';
 
-import { checkedContent, optionalField, z } from './reply';
+import { checkedContent } from './reply';
 
-const text = optionalField(z.string());
-const time = optionalField(z.number());
-
-/** A service report, made by the backend from a phone report or an on-site report. */
-export const serviceReportSchema = z.object({
-  id: z.number(),
-  createTime: time,
-  /** The address sent with an on-site report. */
-  location: text,
-  /** `solveEnum` code. */
-  result: z.number(),
-  explain: text,
-  /** Photo addresses joined by ",". */
-  images: text,
-  /** The visit booked by a phone report: its date and slot. */
-  expectDate: time,
-  expectStartDate: time,
-  expectEndDate: time,
-  /** 1 when the visit is charged. */
-  isCharge: optionalField(z.number()),
-  amount: optionalField(z.union([z.string(), z.number()])),
-  remark: text,
-});
-export type ServiceReport = z.infer<typeof serviceReportSchema>;
-
-/** What a creating report call answers: the new report's id, when the backend tells it. */
-const reportCreatedSchema = optionalField(z.object({ id: optionalField(z.number()) }));
+export type { ServiceReport } from './replySchemas/workOrderReport';
 
 interface PhoneReportBase {
   workOrderId: number;
@@ -51,7 +25,7 @@ export type PhoneReport =
 
 export const sendPhoneReport = (report: PhoneReport, key: string) =>
   checkedContent(
-    reportCreatedSchema,
+    (s) => s.reportCreatedSchema,
     post('v1/workOrderReport/phoneReport', report, { headers: idempotencyHeader(key) }),
   );
 
@@ -70,9 +44,9 @@ export interface WorkReport {
 
 export const sendWorkReport = (report: WorkReport, key: string) =>
   checkedContent(
-    reportCreatedSchema,
+    (s) => s.reportCreatedSchema,
     post('v1/workOrderReport/workReport', report, { headers: idempotencyHeader(key) }),
   );
 
 export const getServiceReport = (id: number | string) =>
-  checkedContent(serviceReportSchema, get('v1/workOrderReport/:id', { id }));
+  checkedContent((s) => s.serviceReportSchema, get('v1/workOrderReport/:id', { id }));

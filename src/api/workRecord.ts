@@ -1,23 +1,9 @@
 import { get } from '@/request/http';
 
-import { pageReplySchema, type PageQuery } from './page';
-import { checkedContent, optionalField, z } from './reply';
+import type { PageQuery } from './page';
+import { checkedContent } from './reply';
 
-const text = optionalField(z.string());
-
-/** The engineer's record of work on one instrument. */
-const workRecordSchema = z.object({
-  id: z.number(),
-  /** Absent for work the engineer started by scanning the instrument. */
-  workOrderId: optionalField(z.number()),
-  signinTime: optionalField(z.number()),
-  skuImg: text,
-  skuBrand: text,
-  skuCategory: text,
-  skuName: text,
-  productSerial: text,
-});
-export type WorkRecord = z.infer<typeof workRecordSchema>;
+export type { WorkRecord } from './replySchemas/workRecord';
 
 export interface WorkRecordQuery extends PageQuery {
   /** `optionTypeEnum` code. */
@@ -26,4 +12,4 @@ export interface WorkRecordQuery extends PageQuery {
 }
 
 export const getWorkRecordPage = (query: WorkRecordQuery) =>
-  checkedContent(pageReplySchema(workRecordSchema), get('v1/workRecord', { ...query }));
+  checkedContent((s) => s.workRecordPageSchema, get('v1/workRecord', { ...query }));

@@ -1,5 +1,5 @@
 export * from './codes';
-export * from './records';
+export type * from './records';
 export * from './actionRule';
 export * from './visitSlots';
 export * from './timeText';

@@ -1,5 +1,5 @@
 /** Work-order records as the screens read them from the backend (times in ms since the epoch). */
-import { numberOrText, optionalField, z } from '@/api/reply';
+import { numberOrText, optionalField, z } from '@/api/replySchemas/fields';
 
 const text = optionalField(z.string());
 const time = optionalField(z.number());

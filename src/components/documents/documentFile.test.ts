@@ -22,8 +22,8 @@ describe('the file a document opens', () => {
       { name: 'a', url: 'http://127.0.0.1:8787/oss/a.pdf' },
     ],
     ['a file without a name', files({ url: guide.url }), { url: guide.url }],
-  ])('%s', (_case, resource, expected) => {
-    expect(firstDocumentFile(resource)).toEqual(expected);
+  ])('%s', async (_case, resource, expected) => {
+    await expect(firstDocumentFile(resource)).resolves.toEqual(expected);
   });
 
   test.each([
@@ -34,7 +34,7 @@ describe('the file a document opens', () => {
     ['a first file without an address', files({ name: 'a' }, guide)],
     ['plain http elsewhere', files({ name: 'a', url: 'http://files.example.com/a.pdf' })],
     ['another scheme', files({ name: 'a', url: 'javascript:alert(1)' })],
-  ])('nothing for %s', (_case, resource) => {
-    expect(firstDocumentFile(resource)).toBeUndefined();
+  ])('nothing for %s', async (_case, resource) => {
+    await expect(firstDocumentFile(resource)).resolves.toBeUndefined();
   });
 });

@@ -8,8 +8,8 @@ import { firstDocumentFile } from './documentFile';
 export const UNREADABLE_DOCUMENT_TEXT = '文档无法打开';
 
 /** Opens the first file of a document's `resource` on the PDF screen. */
-export function openDocument(resource: string | undefined): void {
-  const file = firstDocumentFile(resource);
+export async function openDocument(resource: string | undefined): Promise<void> {
+  const file = await firstDocumentFile(resource);
   if (!file) {
     toast.fail(UNREADABLE_DOCUMENT_TEXT);
     return;

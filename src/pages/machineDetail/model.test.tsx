@@ -135,12 +135,12 @@ describe('edit mode', () => {
 describe('navigation out', () => {
   test('work starts by status; the renewal records and an attachment open with their params', async () => {
     const { result } = await openRecord();
-    act(() => {
+    await act(async () => {
       result.current.act(RecordAction.Inspection);
       result.current.act(RecordAction.Repair);
       result.current.act(RecordAction.RepairRequest);
       result.current.openRenewalRecords();
-      result.current.openAttachment(record.dataDTOList![0]);
+      await result.current.openAttachment(record.dataDTOList![0]);
     });
     expect(mockPush.mock.calls).toEqual([
       [routeNames.FixSubmit, { id: record.id, type: 3 }],
@@ -156,7 +156,7 @@ describe('navigation out', () => {
 
   test('an unreadable attachment shows a toast and stays', async () => {
     const { result } = await openRecord();
-    act(() => result.current.openAttachment(record.dataDTOList![1]));
+    await act(() => result.current.openAttachment(record.dataDTOList![1]));
     expect(toast.fail).toHaveBeenCalledWith(UNREADABLE_DOCUMENT_TEXT);
     expect(mockNavigate).not.toHaveBeenCalled();
   });

@@ -1,0 +1,3 @@
+import { z } from './fields';
+
+export const addressSchema = z.string();

@@ -1,0 +1,3 @@
+import { numberOrText, optionalField, z } from './fields';
+
+export const petitionFiledSchema = optionalField(z.object({ id: optionalField(numberOrText) }));

@@ -1,0 +1,10 @@
+import { numberOrText, optionalField, z } from './fields';
+
+const regionFields = { id: numberOrText, fullName: optionalField(z.string()) };
+const countySchema = z.object(regionFields);
+const citySchema = z.object({ ...regionFields, children: optionalField(z.array(countySchema)) });
+const provinceSchema = z.object({ ...regionFields, children: optionalField(z.array(citySchema)) });
+
+export const regionTreeSchema = z.array(provinceSchema);
+/** Provinces with their cities, each city with its counties. */
+export type RegionTreeReply = z.infer<typeof regionTreeSchema>;
