@@ -22,8 +22,8 @@ if (jest) {
 function journeysWith(status, suite, path = []) {
   const here = suite.title && !suite.title.endsWith('.ts') ? [...path, suite.title] : path;
   const named = (suite.specs ?? [])
-    .filter((spec) => spec.tests.some((run) => run.status === status))
-    .map((spec) => [spec.file, ...here, spec.title].join(' › '));
+    .filter((journey) => journey.tests.some((run) => run.status === status))
+    .map((journey) => [journey.file, ...here, journey.title].join(' › '));
   return [...named, ...(suite.suites ?? []).flatMap((child) => journeysWith(status, child, here))];
 }
 

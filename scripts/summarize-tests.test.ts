@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const spec = (title: string, status: string) => ({ title, file: 'orders.e2e.ts', tests: [{ status }] });
+const journey = (title: string, status: string) => ({ title, file: 'orders.e2e.ts', tests: [{ status }] });
 
 function summarize(suites: unknown[], stats: Record<string, number>) {
   const dir = mkdtempSync(join(tmpdir(), 'summary-'));
@@ -19,8 +19,8 @@ test('journeys that passed only on retry are named before the closing line, whic
   const suites = [
     {
       title: 'orders.e2e.ts',
-      specs: [spec('lists the day', 'expected'), spec('accepts once', 'flaky')],
-      suites: [{ title: 'Detail', specs: [spec('shows the timeline', 'flaky')] }],
+      specs: [journey('lists the day', 'expected'), journey('accepts once', 'flaky')],
+      suites: [{ title: 'Detail', specs: [journey('shows the timeline', 'flaky')] }],
     },
   ];
   const { lines, status } = summarize(suites, { expected: 1, flaky: 2, unexpected: 0 });
@@ -34,6 +34,6 @@ test('journeys that passed only on retry are named before the closing line, whic
 });
 
 test('without retries only the closing line is printed', () => {
-  const suites = [{ title: 'orders.e2e.ts', specs: [spec('lists the day', 'expected')] }];
+  const suites = [{ title: 'orders.e2e.ts', specs: [journey('lists the day', 'expected')] }];
   expect(summarize(suites, { expected: 1, flaky: 0, unexpected: 0 }).lines).toEqual(['4 passed, 0 failed']);
 });

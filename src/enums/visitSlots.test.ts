@@ -1,12 +1,5 @@
 import dayjs from 'dayjs';
-import {
-  confirmVisitDate,
-  confirmVisitSlot,
-  NO_SLOT,
-  slotsForDate,
-  visitStartDay,
-  visitTimes,
-} from './visitSlots';
+import { confirmVisitDate, NO_SLOT, slotsForDate, visitStartDay, visitTimes } from './visitSlots';
 
 const today = (clock: string) => dayjs(`2024-03-05 ${clock}`).toDate();
 const ids = (slots: { id: string }[]) => slots.map((slot) => slot.id);
@@ -46,13 +39,6 @@ describe('visit slots', () => {
     const choice = confirmVisitDate(dayjs('2024-03-05').toDate(), today('10:00'));
     expect(choice.periodValue).toBe(NO_SLOT);
     expect(ids(choice.periodArray)).toEqual(['1', '2', '3', '4']);
-  });
-
-  test('confirming the picker picks the row under the cursor, the first when unmoved, none without rows', () => {
-    const slots = slotsForDate('2024-03-06', today('10:00'));
-    expect(confirmVisitSlot(slots)).toBe('0');
-    expect(confirmVisitSlot(slots, 3)).toBe('3');
-    expect(confirmVisitSlot([])).toBeUndefined();
   });
 
   test('the three times are the date at midnight, slot start and slot end, in local time', () => {

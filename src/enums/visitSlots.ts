@@ -53,11 +53,6 @@ export function confirmVisitDate(date: ConfigType, now: ConfigType = new Date())
   return { expectDate: dayjs(date).toDate(), periodArray: slotsForDate(date, now), periodValue: NO_SLOT };
 }
 
-/** Slot id under the picker's cursor; nothing when no slot is offered. */
-export function confirmVisitSlot(periodArray: readonly VisitSlot[], cursorIndex = 0): string | undefined {
-  return (periodArray[cursorIndex] ?? periodArray[0])?.id;
-}
-
 export function visitSlotText(periodValue: string): string | undefined {
   return findSlot(periodValue)?.text;
 }
