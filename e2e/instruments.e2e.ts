@@ -91,6 +91,9 @@ test.describe('Instrument record', () => {
     await work.submit();
     await expect(page.getByText('打卡成功！')).toBeVisible();
     await expect(work.result).toBeVisible();
+    // One choice of two round marks, "已解决" at first.
+    await expect(work.result.getByRole('radio')).toHaveCount(2);
+    await expect(work.resultMark('已解决')).toBeChecked();
     await expect(work.button).toHaveText('提交');
     const [start] = (await api.requests('v1/workOrderVirtual')).filter(({ method }) => method === 'POST');
     expect(start.body).toEqual({ productId: normal, type: 3, signinLocation: address });
@@ -107,6 +110,8 @@ test.describe('Instrument record', () => {
     await work.submit();
     await expect(page.getByText('请选择图片')).toBeVisible();
     await work.unsolved();
+    await expect(work.resultMark('未解决')).toBeChecked();
+    await expect(work.resultMark('已解决')).not.toBeChecked();
     await work.describe('滤芯老化，需更换');
     await work.pickPhotos(photos);
     await expect(work.photo(1)).toBeVisible();

@@ -27,7 +27,7 @@ const PHOTO_COUNT = 6;
 function ResultChoice({ text, checked, onChoose }: { text: string; checked: boolean; onChoose: () => void }) {
   return (
     <Pressable testID={`fixSubmit.result.${text}`} style={styles.choice} onPress={onChoose}>
-      <OVCheckbox checked={checked} onChange={onChoose} />
+      <OVCheckbox singleElection checked={checked} onChange={onChoose} />
       <Text style={styles.choiceText}>{text}</Text>
     </Pressable>
   );
