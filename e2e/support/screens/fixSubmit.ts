@@ -18,7 +18,6 @@ export function fixSubmitScreen(page: Page) {
     button: byId('submit'),
     submit: () => tapButton(page, byId('submit')),
     unsolved: () => byId('result.未解决').click(),
-    resultMark: (text: '已解决' | '未解决') => byId(`result.${text}`).getByRole('radio'),
     describe: (text: string) => byId('remark').fill(text),
     photo: (index: number) => byId(`photos.image.${index}`),
     pickPhotos: (files: string[]) => pickPhotos(page, 'fixSubmit.photos', files),

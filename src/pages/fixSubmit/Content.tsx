@@ -16,6 +16,7 @@ import { OVButton, OVButtonType } from '@/modules/design/OVButton';
 import { OVCheckbox } from '@/modules/design/OVCheckbox';
 import { OVImagePicker } from '@/modules/design/OVImagePicker';
 import { OVItem } from '@/modules/design/OVItem';
+import { theme } from '@/modules/design/theme';
 import { getResizeUrl } from '@/request/mediaUrl';
 
 import type { FixSubmitModel } from './model';
@@ -106,6 +107,7 @@ export function Content({ model }: { model: FixSubmitModel }) {
               value={state.remark}
               maxLength={REMARK_MAX_LENGTH}
               placeholder={`请输入${workText}说明`}
+              placeholderTextColor={theme.gray5}
               onChangeText={model.setRemark}
             />
             <OVImagePicker
