@@ -91,6 +91,8 @@ test.describe('Instrument record', () => {
     await work.submit();
     await expect(page.getByText('打卡成功！')).toBeVisible();
     await expect(work.result).toBeVisible();
+    // One choice of two round marks.
+    await expect(work.result.getByRole('radio')).toHaveCount(2);
     await expect(work.button).toHaveText('提交');
     const [start] = (await api.requests('v1/workOrderVirtual')).filter(({ method }) => method === 'POST');
     expect(start.body).toEqual({ productId: normal, type: 3, signinLocation: address });
@@ -166,6 +168,12 @@ test.describe('What a record offers', () => {
       }
       if (shown.length === 0) await expect(record.actions).toHaveCount(0);
     }
+
+    // Without icon actions both buttons still sit together at the right end of the bar.
+    await page.goto(machineDetailPath(cases[0].id));
+    const edit = (await record.action('edit').boundingBox())!;
+    const install = (await record.action('install').boundingBox())!;
+    expect(install.x - (edit.x + edit.width)).toBeLessThan(20);
   });
 
   test('an instrument waiting for installation edits only its laboratory; its installation asks the verification', async ({

@@ -25,6 +25,8 @@ test('statistics ask with the filters as texts and the chosen month, and show bo
   expect(first.query).toMatchObject({ skuBrand: '', skuCategory: '', skuName: '' });
   const shownMonth = await statistics.month.innerText();
   expect(monthText(Number(first.query.createTime))).toBe(shownMonth.trim());
+  // The month and its arrow keep the side margin, off the screen's edge.
+  expect(await statistics.monthRightMargin()).toBeGreaterThanOrEqual(10);
 
   const brand = await statistics.chooseFilter('1', 1);
   await expect(page.getByTestId('statistics.filters.1')).toContainText(brand);

@@ -10,6 +10,11 @@ export function statisticsScreen(page: Page) {
   const picker = 'statistics.monthPicker';
   return {
     month: byId('statistics.month.text'),
+    /** Room between the month's arrow and the right edge of the screen. */
+    monthRightMargin: async () => {
+      const arrow = (await byId('statistics.month').locator('> *').last().boundingBox())!;
+      return page.viewportSize()!.width - (arrow.x + arrow.width);
+    },
     figure: (name: string, side: 'engineer' | 'platform') => byId(`statistics.${name}.${side}`),
     /** Opens a filter column and picks its entry at `index` (0 is "不限"); resolves the entry's text. */
     chooseFilter: async (column: '1' | '2' | '3', index: number) => {

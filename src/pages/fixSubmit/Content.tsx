@@ -16,6 +16,7 @@ import { OVButton, OVButtonType } from '@/modules/design/OVButton';
 import { OVCheckbox } from '@/modules/design/OVCheckbox';
 import { OVImagePicker } from '@/modules/design/OVImagePicker';
 import { OVItem } from '@/modules/design/OVItem';
+import { theme } from '@/modules/design/theme';
 import { getResizeUrl } from '@/request/mediaUrl';
 
 import type { FixSubmitModel } from './model';
@@ -27,7 +28,7 @@ const PHOTO_COUNT = 6;
 function ResultChoice({ text, checked, onChoose }: { text: string; checked: boolean; onChoose: () => void }) {
   return (
     <Pressable testID={`fixSubmit.result.${text}`} style={styles.choice} onPress={onChoose}>
-      <OVCheckbox checked={checked} onChange={onChoose} />
+      <OVCheckbox singleElection checked={checked} onChange={onChoose} />
       <Text style={styles.choiceText}>{text}</Text>
     </Pressable>
   );
@@ -106,6 +107,7 @@ export function Content({ model }: { model: FixSubmitModel }) {
               value={state.remark}
               maxLength={REMARK_MAX_LENGTH}
               placeholder={`请输入${workText}说明`}
+              placeholderTextColor={theme.gray5}
               onChangeText={model.setRemark}
             />
             <OVImagePicker

@@ -60,7 +60,7 @@ export function Attachments({ model }: { model: MachineDetailModel }) {
             text={attachment.name}
             onClick={() => model.openAttachment(attachment)}
           >
-            <OVIconFont value={OVIconFontValue.Right} size={14} />
+            <OVIconFont value={OVIconFontValue.Next} size={14} />
           </OVItem>
           <OVDivider />
         </View>

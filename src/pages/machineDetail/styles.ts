@@ -33,7 +33,7 @@ export const styles = StyleSheet.create({
   toggleText: { marginRight: 4, fontSize: theme.fontSizeSm, color: theme.gray6 },
   endSpace: { width: '100%', height: designSize(80) },
   actions: { justifyContent: 'space-between' },
-  iconActions: { flexDirection: 'row', alignItems: 'center' },
+  iconActions: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   iconAction: { alignItems: 'center', marginRight: 30 },
   iconActionText: { fontSize: 11, color: theme.fontColor },
   button: { width: 110, marginLeft: 10 },

@@ -12,6 +12,13 @@ export const styles = StyleSheet.create({
   blockTitleText: { fontSize: 14, fontWeight: 'bold', color: theme.fontColor },
   halves: { flexDirection: 'row', marginTop: 12 },
   half: { flex: 1, textAlign: 'center', fontSize: 14, color: theme.fontColor },
-  month: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 2 },
+  // The bar's right slot has no inset of its own; the month keeps the screen's side margin.
+  month: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 2,
+    paddingRight: theme.containerSize,
+  },
   monthText: { color: theme.primaryColor, fontWeight: 'bold', fontSize: 14, textAlign: 'right' },
 });
