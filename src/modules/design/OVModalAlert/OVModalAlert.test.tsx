@@ -22,6 +22,21 @@ describe('OVModalAlert', () => {
     expect(screen.queryByTestId('modalAlert.buttons')).toBeNull();
   });
 
+  test.each([
+    ['a title alone keeps its space above the buttons', undefined, 20],
+    ['a title over content leaves the space to the content', <Text key="body">正文</Text>, undefined],
+  ])('%s', (_case, content, paddingBottom) => {
+    render(
+      <>
+        <OVPopupHost />
+        <OVModalAlert visible title="确认接单吗？" buttons={[{ text: '确定', onClick: jest.fn() }]}>
+          {content}
+        </OVModalAlert>
+      </>,
+    );
+    expect(style('modalAlert.title').paddingBottom).toBe(paddingBottom);
+  });
+
   test('buttons share the width, with a hairline before every one but the first, in their colours', () => {
     render(
       <>

@@ -68,7 +68,11 @@ function OVModalAlertView({
         accessibilityElementsHidden={!modalProps.visible}
         importantForAccessibility={modalProps.visible ? 'auto' : 'no-hide-descendants'}
       >
-        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {title ? (
+          <Text style={[styles.title, children == null && styles.titleAlone]} testID={`${testID}.title`}>
+            {title}
+          </Text>
+        ) : null}
         {children}
         {buttons.length > 0 && (
           <View style={styles.buttons} testID={`${testID}.buttons`}>

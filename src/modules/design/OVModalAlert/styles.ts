@@ -12,6 +12,8 @@ export const styles = StyleSheet.create({
     paddingTop: 20,
     paddingHorizontal: theme.containerSize,
   },
+  // A dialog of a title only: the title keeps its space above the button row.
+  titleAlone: { paddingBottom: 20 },
   buttons: { flexDirection: 'row', borderTopWidth: 0.5, borderTopColor: theme.dividerColor },
   button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   buttonAfterFirst: { borderLeftWidth: 0.5, borderLeftColor: theme.borderColor },
