@@ -44,6 +44,9 @@ test('the preview opens on the third photo of a report, swipes back, saves every
   const preview = imagePreviewScreen(page);
   await expect(preview.photo(2)).toBeVisible();
   await expect.poll(() => preview.pageOffset(2)).toBe(0);
+  // "保存" gets a button wider than its label, not one squeezed around it.
+  const saveBox = (await preview.saveButton.boundingBox())!;
+  expect(saveBox.width).toBeGreaterThan(saveBox.height * 2);
 
   await preview.swipeBack();
   await expect.poll(() => preview.pageOffset(1)).toBe(0);

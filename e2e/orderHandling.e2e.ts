@@ -82,6 +82,7 @@ test.describe('Phone handling', () => {
     const phone = callHandleScreen(page);
     await phone.confirm();
     await expect(page.getByText('请输入处理说明')).toBeVisible();
+    expect((await phone.explain.boundingBox())!.height).toBeGreaterThanOrEqual(40);
     await phone.describe('远程指导客户重新校准后恢复正常');
     await pastButtonGuard(page);
     await phone.confirm();
@@ -198,6 +199,8 @@ test.describe('On-site report', () => {
 
     await dispose.waitForAddress();
     const address = await dispose.address.innerText();
+    // The description is a text area of its own height, not squeezed to one line.
+    expect((await dispose.explain.boundingBox())!.height).toBeGreaterThanOrEqual(100);
     await dispose.describe('安装调试完成，客户已签字确认');
     await dispose.pickPhotos(pictures);
     await expect(dispose.photo(2)).toBeVisible();

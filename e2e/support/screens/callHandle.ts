@@ -8,6 +8,7 @@ export function callHandleScreen(page: Page) {
   const slotOption = (id: string) => byId(`slotPicker.column.0.option.${id}`);
   return {
     chooseUnsolved: () => byId('result.1').click(),
+    explain: byId('explain'),
     describe: (text: string) => byId('explain').fill(text),
     dateRow: byId('date'),
     slotRow: byId('slot'),

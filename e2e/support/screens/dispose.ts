@@ -12,6 +12,7 @@ export function disposeScreen(page: Page) {
     openVerify: () => byId('verify').click(),
     address: byId('location.text'),
     waitForAddress: () => expect(byId('location.text')).not.toHaveText('获取中...'),
+    explain: byId('explain'),
     describe: (text: string) => byId('explain').fill(text),
     photo: (index: number) => byId(`photos.image.${index}`),
     pickPhotos: (files: string[]) => pickPhotos(page, 'dispose.photos', files),

@@ -20,6 +20,7 @@ export function imagePreviewScreen(page: Page) {
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
       await page.mouse.wheel(-box.width, 0);
     },
+    saveButton: byId('save'),
     save: () => tapButton(page, byId('save')),
     tapPhoto: (index: number) => byId(`photo.${index}`).click(),
     doubleTapPhoto: (index: number) => byId(`photo.${index}`).dblclick(),

@@ -25,5 +25,5 @@ export const serviceReportSchema = z.object({
 });
 export type ServiceReport = z.infer<typeof serviceReportSchema>;
 
-/** What a creating report call answers: the new report's id, when the backend tells it. */
-export const reportCreatedSchema = optionalField(z.object({ id: optionalField(z.number()) }));
+/** What a creating report call answers; no screen reads it, so any content counts as sent. */
+export const reportCreatedSchema = z.unknown();

@@ -43,6 +43,7 @@ export const formStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   body: { paddingVertical: 10 },
-  line: { height: 40, fontSize: theme.fontSize },
-  area: { height: 100, marginBottom: 10, fontSize: theme.fontSize, textAlignVertical: 'top' },
+  // The field is made to grow along a row; in this column only a minimum keeps its height.
+  line: { minHeight: 40, fontSize: theme.fontSize },
+  area: { minHeight: 100, marginBottom: 10, fontSize: theme.fontSize, textAlignVertical: 'top' },
 });

@@ -32,13 +32,15 @@ export function Content({ model }: { model: ImagePreviewModel }) {
         testID="imagePreview.pager"
       />
       <View style={styles.saveBar} pointerEvents="box-none">
-        <OVButton
-          size={OVButtonSize.Small}
-          radius={OVButtonRadius.Large}
-          text="保存"
-          onClick={save}
-          testID="imagePreview.save"
-        />
+        <View style={styles.saveButton}>
+          <OVButton
+            size={OVButtonSize.Small}
+            radius={OVButtonRadius.Large}
+            text="保存"
+            onClick={save}
+            testID="imagePreview.save"
+          />
+        </View>
       </View>
     </View>
   );
