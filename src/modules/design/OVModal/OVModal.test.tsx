@@ -112,3 +112,24 @@ test('a modal created visible shows at once; one created hidden fades in when sh
   act(() => jest.advanceTimersByTime(400));
   expect(maskOpacity()).toBe(1);
 });
+
+test('a modal lets touches through as soon as it is hidden, before its fade has finished', () => {
+  const blocksTouches = () => {
+    let node = screen.getByTestId('modal.mask').parent;
+    while (node && node.props.pointerEvents === undefined) node = node.parent;
+    return node?.props.pointerEvents !== 'none';
+  };
+  const tree = (visible: boolean) => (
+    <>
+      <OVPopupHost />
+      <OVModal visible={visible} testID="modal" />
+    </>
+  );
+  const { rerender } = render(tree(true));
+  expect(blocksTouches()).toBe(true);
+  rerender(tree(false));
+  act(() => jest.advanceTimersByTime(100));
+  expect(blocksTouches()).toBe(false);
+  rerender(tree(true));
+  expect(blocksTouches()).toBe(true);
+});

@@ -35,6 +35,7 @@ const nextModalId = () => `ov-modal-${++modalCount}-${Date.now().toString(36)}`;
 
 function ModalLayer({
   progress,
+  visible = false,
   mask = true,
   justifyContent = OVModalJustifyContent.center,
   styles: layerStyle,
@@ -50,8 +51,9 @@ function ModalLayer({
     }),
     [progress],
   );
+  // A hidden or closing modal lets every touch through, whether or not its fade has finished.
   return (
-    <View style={[StyleSheet.absoluteFill, layerStyle]} pointerEvents="box-none">
+    <View style={[StyleSheet.absoluteFill, layerStyle]} pointerEvents={visible ? 'box-none' : 'none'}>
       {mask ? (
         <Animated.View
           style={[
