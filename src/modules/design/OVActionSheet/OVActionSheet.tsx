@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { OVCheckbox } from '@/modules/design/OVCheckbox';
 import { OVDivider } from '@/modules/design/OVDivider';
 import { OVHead } from '@/modules/design/OVHead';
-import { OVModal, OVModalAnimationType, OVModalJustifyContent } from '@/modules/design/OVModal';
+import { OVBottomSheet } from '@/modules/design/OVModal';
 import type { OVPickerId, OVPickerOption } from '@/modules/design/OVPicker';
 import { getBottomHeight } from '@/modules/design/theme';
 
@@ -46,13 +46,7 @@ function ActionSheet({
 }: OVActionSheetProps) {
   const multiple = type === OVActionSheetType.Multiple;
   return (
-    <OVModal
-      visible={visible}
-      justifyContent={OVModalJustifyContent.flexEnd}
-      animationType={OVModalAnimationType.down}
-      onClose={onCancel}
-      testID={testID}
-    >
+    <OVBottomSheet visible={visible} onCancel={onCancel} testID={testID}>
       <View style={styles.box}>
         <View style={styles.titleRow}>
           <OVHead testID={`${testID}.title`}>{title}</OVHead>
@@ -93,7 +87,7 @@ function ActionSheet({
           <Text style={styles.buttonText}>取消</Text>
         </Pressable>
       </View>
-    </OVModal>
+    </OVBottomSheet>
   );
 }
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { OVModal, OVModalAnimationType, OVModalJustifyContent } from '@/modules/design/OVModal';
+import { OVBottomSheet } from '@/modules/design/OVModal';
 
 import { OVPickerHeader } from './OVPickerHeader';
 import { OVPickerView } from './OVPickerView';
@@ -37,13 +37,7 @@ function Picker({
   testID = 'picker',
 }: OVPickerProps) {
   return (
-    <OVModal
-      visible={visible}
-      justifyContent={OVModalJustifyContent.flexEnd}
-      animationType={OVModalAnimationType.down}
-      onClose={onCancel}
-      testID={testID}
-    >
+    <OVBottomSheet visible={visible} onCancel={onCancel} testID={testID}>
       <View style={styles.box}>
         <OVPickerHeader
           title={title}
@@ -63,7 +57,7 @@ function Picker({
           ))}
         </View>
       </View>
-    </OVModal>
+    </OVBottomSheet>
   );
 }
 
