@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -10,9 +11,20 @@ const zodFile = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/][^\\/]+\.c
 const unusedZodParts =
   /^\.\.?\/(\.\.\/)?(locales\/index|core\/json-schema-processors|json-schema(-processors|-generator)?|to-json-schema|compile)\.c?js$/;
 
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  zodFile.test(context.originModulePath) && unusedZodParts.test(moduleName)
-    ? { type: 'empty' }
-    : context.resolveRequest(context, moduleName, platform);
+/**
+ * axios's fetch adapter and its stream helpers, in the web build's axios sources: axios takes its first adapter
+ * that the platform has, XMLHttpRequest, so the fetch adapter never runs.
+ */
+const axiosAdapters = /[\\/]node_modules[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/;
+const axiosFetchStandIn = {
+  type: 'sourceFile',
+  filePath: path.join(__dirname, 'metro', 'axiosFetchAdapter.js'),
+};
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (zodFile.test(context.originModulePath) && unusedZodParts.test(moduleName)) return { type: 'empty' };
+  if (axiosAdapters.test(context.originModulePath) && moduleName === './fetch.js') return axiosFetchStandIn;
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -10,7 +10,7 @@ import { byteSize, firstLoadScripts } from './firstChunk';
 import { exportWeb } from './webExport';
 
 /** Gzip KB: the first load measured when the budget was set, with a little room. */
-const BUDGET_KB = 290;
+const BUDGET_KB = 272;
 
 const KB = 1024;
 const root = join(__dirname, '..');

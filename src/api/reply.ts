@@ -14,7 +14,7 @@ type ReplySchemas = typeof replySchemas;
 export type SchemaPick<T extends z.ZodMiniType> = (schemas: ReplySchemas) => T;
 
 /** zod and the schemas stay out of the first chunk: they load on demand, once. */
-const loadSchemas = () => import('./replySchemas');
+const loadSchemas = () => import('./replySchemas/onDemand').then((chunk) => chunk.replySchemas);
 
 async function parse<T extends z.ZodMiniType>(schema: T, value: unknown) {
   const result = await schema['~standard'].validate(value);
@@ -23,7 +23,7 @@ async function parse<T extends z.ZodMiniType>(schema: T, value: unknown) {
 
 /** `value` as its schema reads it, or nothing when it has another shape. Unknown fields pass. */
 export const checkedValue = async <T extends z.ZodMiniType>(pick: SchemaPick<T>, value: unknown) =>
-  parse(pick(await loadSchemas()), value);
+  parse(pick((await loadSchemas())()), value);
 
 /**
  * The reply's `content` checked against the picked schema, loaded while the request is in flight: a reply
@@ -35,7 +35,7 @@ export async function checkedContent<T extends z.ZodMiniType>(
   reply: Promise<HttpReply<unknown>>,
 ): Promise<z.infer<T>> {
   const [schemas, { content, status }] = await Promise.all([loadSchemas(), reply]);
-  const checked = await parse(pick(schemas), content);
+  const checked = await parse(pick(schemas()), content);
   if (checked) return checked.data;
   toast.fail({ title: REPLY_SHAPE_TEXT });
   throw new HttpError(REPLY_SHAPE_TEXT, status, content, true);

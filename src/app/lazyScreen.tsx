@@ -2,16 +2,20 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { FailureBoundary } from '@/components/scaffold';
 
-type ScreenModule = { default: ComponentType };
+import type * as LaterScreens from './laterScreens';
+
+type ScreenModule<P> = { default: ComponentType<P> };
 
 /**
- * A screen whose code loads when it is first opened, so the first chunk carries only the first screens.
- * A failed download shows the error view in the screen's place; "点击重试" downloads it again.
+ * A screen (or a part of one) whose code loads when it is first drawn, so the first chunk carries only what the
+ * first frames need. A failed download shows the error view in its place; "点击重试" downloads it again.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
+export function lazyScreen<P extends object = object>(
+  load: () => Promise<ScreenModule<P>>,
+): ComponentType<P> {
   // React keeps a failed lazy load for good, so a retry needs a fresh one.
   let latest = lazy(load);
-  return function LazyScreen() {
+  return function LazyScreen(props: P) {
     const [Screen, setScreen] = useState(() => latest);
     const retry = () => {
       latest = lazy(load);
@@ -20,9 +24,14 @@ export function lazyScreen(load: () => Promise<ScreenModule>): ComponentType {
     return (
       <FailureBoundary testID="lazyScreen" onRetry={retry}>
         <Suspense fallback={null}>
-          <Screen />
+          <Screen {...props} />
         </Suspense>
       </FailureBoundary>
     );
   };
 }
+
+/** A screen from the chunk of the later screens (see laterScreens.ts). */
+export const laterScreen = <P extends object = object>(
+  pick: (later: typeof LaterScreens) => ComponentType<P>,
+) => lazyScreen<P>(() => import('./laterScreens').then((later) => ({ default: pick(later) })));

@@ -2,14 +2,9 @@ import type { ComponentType } from 'react';
 
 import HomePage from '@/pages/home';
 import LoginPage from '@/pages/login';
-import PendingOrderPage from '@/pages/pendingOrder';
 
-import type * as LaterScreens from './laterScreens';
-import { lazyScreen } from './lazyScreen';
+import { laterScreen, lazyScreen } from './lazyScreen';
 import type { RouteKey } from './routes';
-
-const laterScreen = (pick: (later: typeof LaterScreens) => ComponentType) =>
-  lazyScreen(() => import('./laterScreens').then((later) => ({ default: pick(later) })));
 
 const ApplyDetailPage = laterScreen((later) => later.ApplyDetailPage);
 const CallHandlePage = laterScreen((later) => later.CallHandlePage);
@@ -26,6 +21,7 @@ const HelpPage = laterScreen((later) => later.HelpPage);
 const ImagePreviewPage = lazyScreen(() => import('@/pages/imagePreview'));
 const MachineDetailPage = laterScreen((later) => later.MachineDetailPage);
 const MinePage = laterScreen((later) => later.MinePage);
+const PendingOrderPage = laterScreen((later) => later.PendingOrderPage);
 const PdfViewPage = lazyScreen(() => import('@/pages/pdfView'));
 const ProtocolPage = laterScreen((later) => later.ProtocolPage);
 const QRCodePage = laterScreen((later) => later.QRCodePage);

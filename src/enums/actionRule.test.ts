@@ -1,4 +1,5 @@
-import { allowedActions, canClockIn, OrderAction } from './actionRule';
+import { allowedActions, canClockIn } from './actionRule';
+import { OrderAction } from './orderAction';
 
 const { reject, accept, phoneHandle, clockIn, dispose } = OrderAction;
 

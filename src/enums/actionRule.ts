@@ -1,14 +1,6 @@
 import { orderStatusEnum } from './codes';
+import { OrderAction } from './orderAction';
 import type { WorkOrder } from './records';
-
-/** The actions a work order can offer, in the order screens lay them out. */
-export enum OrderAction {
-  reject = 'reject',
-  accept = 'accept',
-  phoneHandle = 'phoneHandle',
-  clockIn = 'clockIn',
-  dispose = 'dispose',
-}
 
 export const orderActionText: Readonly<Record<OrderAction, string>> = {
   [OrderAction.reject]: '拒绝',

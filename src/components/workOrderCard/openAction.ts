@@ -1,6 +1,7 @@
 import type { push } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
-import { OrderAction, type WorkOrder } from '@/enums';
+import { OrderAction } from '@/enums/orderAction';
+import type { WorkOrder } from '@/enums/records';
 
 /** Opens the screen of an action that leads away: phone handling, clock-in or the on-site report. */
 export function openOrderActionScreen(

@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { RequestOrderCard } from '@/components/workOrderCard';
@@ -8,26 +8,27 @@ import { OVCalendar } from '@/modules/design/OVCalendar';
 import { OVEmpty } from '@/modules/design/OVEmpty';
 import { OVPullToRefresh } from '@/modules/design/OVPullToRefresh';
 
-import { countOn } from './calendarCounts';
+import { countOn, toDayCounts } from './calendarCounts';
 import { DayCountBadge } from './DayCountBadge';
 import type { HomeModel } from './model';
 import { styles } from './styles';
 
 const carried = [OrderAction.phoneHandle, OrderAction.clockIn, OrderAction.dispose] as const;
 
-export function Content({ model }: { model: HomeModel }) {
-  // Home's first frame is its page frame; the calendar and the list follow in a render that gives way to the
-  // first replies, so a new user's way to the login screen does not wait for them.
-  const drawn = useDeferredValue(true, false);
+export interface ContentProps {
+  model: HomeModel;
+}
+
+export function Content({ model }: ContentProps) {
   const { state, selectDay, refresh, openDetail, onAction } = model;
-  const { selectedDay, counts, orders, dayFailed } = state;
+  const { selectedDay, calendar, orders, dayFailed } = state;
+  const counts = useMemo(() => toDayCounts(calendar), [calendar]);
   const selected = useMemo(() => [[selectedDay, selectedDay] as [Date, Date]], [selectedDay]);
   const renderCount = useCallback(
     (date: Date) => <DayCountBadge date={date} count={countOn(counts, date)} />,
     [counts],
   );
 
-  if (!drawn) return null;
   return (
     <>
       <View style={styles.calendar}>

@@ -2,17 +2,17 @@ import dayjs from 'dayjs';
 
 import type { CalendarEntry } from '@/api/workOrder';
 
+import { startOfDay } from './startOfDay';
+
 export interface DayCount {
   /** The day's local midnight in ms. */
   date: number;
   count: number;
 }
 
-export const startOfDay = (date: dayjs.ConfigType): Date => dayjs(date).startOf('day').toDate();
-
 /** Calendar entries keyed by their day's local midnight. */
 export function toDayCounts(entries: readonly CalendarEntry[]): DayCount[] {
-  return entries.map(({ date, count }) => ({ date: startOfDay(date).getTime(), count }));
+  return entries.map(({ date, count }) => ({ date: startOfDay(dayjs(date).toDate()).getTime(), count }));
 }
 
 /** The count of the day that `cellDate` falls on, if it has one. */

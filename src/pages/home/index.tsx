@@ -1,12 +1,16 @@
 import { View } from 'react-native';
 
+import { laterScreen } from '@/app/lazyScreen';
 import { AppImage } from '@/components/images';
 import { PageScaffold } from '@/components/scaffold';
 import { OVNavigationType } from '@/modules/design/OVNavigation';
 
-import { Content } from './Content';
+import type { ContentProps } from './Content';
 import { useModel } from './model';
 import { styles } from './styles';
+
+// The calendar and the list load while Home's first calls are in flight; the first frame does without them.
+const Content = laterScreen<ContentProps>((later) => later.HomeContent);
 
 /** The Home tab: the engineer's day planner. */
 export default function HomePage() {

@@ -1,20 +1,25 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef } from 'react';
 
 import { getSystemSettings } from '@/api/system';
-import { getDayPendingOrders, getOrderCalendar, getWaitAcceptOrders } from '@/api/workOrder';
+import {
+  getDayPendingOrders,
+  getOrderCalendar,
+  getWaitAcceptOrders,
+  type CalendarEntry,
+} from '@/api/workOrder';
 import { useAppNavigation } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
 import { setPendingOrderCount } from '@/app/tabs';
-import { openOrderActionScreen } from '@/components/workOrderCard';
+import { openOrderActionScreen } from '@/components/workOrderCard/openAction';
 import type { OrderAction, WorkOrder } from '@/enums';
 import { ignoreFailure } from '@/model/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useSupersedingLoader, type IsCurrent } from '@/model/supersedingLoader';
-import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
+import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh/engine';
 import { setItem, storageKeys } from '@/request/storage';
 
-import { startOfDay, toDayCounts, type DayCount } from './calendarCounts';
+import { startOfDay } from './startOfDay';
 
 /** Home: the selected day's orders, the calendar counts, the system settings and the Pending-orders badge. */
 function useHomeSetup({ useCallBackState }: SetupContext<undefined>) {
@@ -24,7 +29,8 @@ function useHomeSetup({ useCallBackState }: SetupContext<undefined>) {
     componentState: ComponentStateEnum.Service,
     errorText: START_ERROR_TEXT,
     selectedDay: startOfDay(new Date()),
-    counts: [] as DayCount[],
+    /** The calendar's order counts as the backend sent them. */
+    calendar: [] as CalendarEntry[],
     orders: [] as WorkOrder[],
     /** The selected day's orders could not be loaded: the list says so instead of showing an empty day. */
     dayFailed: false,
@@ -33,7 +39,7 @@ function useHomeSetup({ useCallBackState }: SetupContext<undefined>) {
   const shownDay = useRef<number | undefined>(undefined);
 
   const loadCounts = useCallback(async () => {
-    updateState({ counts: toDayCounts((await getOrderCalendar()) ?? []) });
+    updateState({ calendar: (await getOrderCalendar()) ?? [] });
   }, [updateState]);
 
   /** A day's reply counts only while that day's load is the latest; a failure never leaves another day's orders. */
@@ -82,7 +88,8 @@ function useHomeSetup({ useCallBackState }: SetupContext<undefined>) {
   useLayoutEffect(() => {
     if (!navigation.isFocused()) return;
     loadedAtCommit.current = true;
-    loadOnFocus();
+    // The calls go out now; the state they set waits, so the commit is not drawn again before they are sent.
+    startTransition(loadOnFocus);
     // Once, when Home is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
