@@ -15,8 +15,11 @@ import { GlobalStoreProvider } from './store';
 
 prepareAndroidWindow();
 
-// Not awaited: the phone builds carry the font inside the app, and a browser draws the glyphs once it arrives.
-void import('./iconFont').then(({ loadIconFont }) => loadIconFont()).catch(ignoreFailure);
+// Not awaited, and left for the first idle moment, after the first screen: the phone builds carry the font inside
+// the app, and a browser draws the glyphs once it arrives.
+(globalThis.requestIdleCallback ?? setTimeout)(() => {
+  void import('./iconFont').then(({ loadIconFont }) => loadIconFont()).catch(ignoreFailure);
+});
 
 export default function App() {
   return (

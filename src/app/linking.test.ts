@@ -40,8 +40,9 @@ describe('incoming links', () => {
     expect(opened(path)).toBeUndefined();
   });
 
-  test('the tab container and its tabs open as before', () => {
-    expect(opened('/')?.names).toEqual(['_tab']);
+  test('the start address leaves the navigators at their first screens; the tabs open as before', () => {
+    expect(opened('/')).toBeUndefined();
+    expect(opened('')).toBeUndefined();
     expect(opened('/pages/mine/index')?.names).toEqual(['_tab']);
   });
 });

@@ -30,6 +30,8 @@ export const linking = {
   prefixes: ['fieldservice://'],
   config,
   getStateFromPath: (path, options) => {
+    // The start address: reading it against every route's path would only find the start screen.
+    if (path === '/' || path === '') return undefined;
     const state = getStateFromPath(path, options);
     return state && linkStateFits(state) ? state : undefined;
   },
