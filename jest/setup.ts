@@ -8,3 +8,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Screens under test come without the chunk of the later screens, which brings their pictures.
+require('@/components/images/laterImages');

@@ -1,7 +1,8 @@
 /**
  * Renders the app images (assets/images/<name>.png at 1x, @2x and @3x), the kit's
  * loading shadow (assets/kit/shadow.png) and empty-state pictures (assets/kit/empty/),
- * and writes src/components/images/sources.ts that bundles them by key.
+ * and writes the modules that bundle them by key: src/components/images/sources.ts for the first screens,
+ * laterSources.ts for the others.
  * Run: npx tsx scripts/generate-images.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -11,10 +12,13 @@ import sharp from 'sharp';
 
 import {
   DESIGN_WIDTH,
+  firstImageKeys,
   imageKeys,
   imageName,
   imageSizeRules,
+  isFirstImageKey,
   resolveImageSize,
+  type ImageKey,
 } from '../src/components/images/imageKeys';
 import { appDrawings } from './images/appDrawings';
 import { EMPTY_SIZE, SHADOW_SIZE, emptyState, emptyStates, shadow } from './images/kitDrawings';
@@ -23,7 +27,7 @@ import { svgDocument, type Drawing } from './images/svg';
 const ROOT = path.resolve(__dirname, '..');
 const IMAGES_DIR = path.join(ROOT, 'assets/images');
 const KIT_DIR = path.join(ROOT, 'assets/kit');
-const SOURCES_FILE = path.join(ROOT, 'src/components/images/sources.ts');
+const SOURCES_DIR = path.join(ROOT, 'src/components/images');
 const SCALES = [1, 2, 3] as const;
 /** Full-height pictures are drawn for a common phone window. */
 const DESIGN_SCREEN = { width: DESIGN_WIDTH, height: 812 };
@@ -42,17 +46,16 @@ async function renderScales(file: string, width: number, height: number, drawing
   }
 }
 
-function sourcesModule(): string {
-  const entries = imageKeys.map(
-    (key) => `  ${key}: require('../../../assets/images/${imageName(key)}.png'),`,
-  );
+/** A module that bundles the pictures of `keys` by key, as `name` typed by the key type `keyType`. */
+function sourcesModule(name: string, keyType: string, keys: readonly ImageKey[]): string {
+  const entries = keys.map((key) => `  ${key}: require('../../../assets/images/${imageName(key)}.png'),`);
   return [
     '// Written by scripts/generate-images.ts; run it again instead of editing.',
     "import type { ImageSourcePropType } from 'react-native';",
     '',
-    "import type { ImageKey } from './imageKeys';",
+    `import type { ${keyType} } from './imageKeys';`,
     '',
-    'export const imageSources: Record<ImageKey, ImageSourcePropType> = {',
+    `export const ${name}: Record<${keyType}, ImageSourcePropType> = {`,
     ...entries,
     '};',
     '',
@@ -83,7 +86,18 @@ async function main() {
       emptyState(name, EMPTY_SIZE.width, EMPTY_SIZE.height),
     );
   }
-  writeFileSync(SOURCES_FILE, sourcesModule());
+  writeFileSync(
+    path.join(SOURCES_DIR, 'sources.ts'),
+    sourcesModule('firstImageSources', 'FirstImageKey', firstImageKeys),
+  );
+  writeFileSync(
+    path.join(SOURCES_DIR, 'laterSources.ts'),
+    sourcesModule(
+      'laterImageSources',
+      'LaterImageKey',
+      imageKeys.filter((key) => !isFirstImageKey(key)),
+    ),
+  );
   console.log(
     `wrote ${imageKeys.length} app images, the loading shadow and ${Object.keys(emptyStates).length} empty-state pictures`,
   );

@@ -3,7 +3,10 @@
  * parts; split one chunk per screen, the bundler moves every shared part into a chunk the page loads at start.
  * The PDF viewer and the photo pager carry heavy libraries and keep chunks of their own. Home's calendar and
  * list come with them: Home's first frame does without them, and a new user never sees them before Login.
+ * So do the pictures that only these screens draw.
  */
+import '@/components/images/laterImages';
+
 export { default as ApplyDetailPage } from '@/pages/applyDetail';
 export { default as CallHandlePage } from '@/pages/callHandle';
 export { default as ChangePasswordPage } from '@/pages/changePassword';

@@ -1,4 +1,4 @@
-import { appImages } from '@/components/images';
+import { firstImages } from '@/components/images';
 
 import { tabbarRef } from './references';
 import { routeNames } from './routes';
@@ -6,20 +6,30 @@ import type { TabEntry } from './TabBar/types';
 
 /** The four entries of the tab container, in tab order. */
 export const tabEntries: TabEntry[] = [
-  { text: '首页', url: routeNames.Home, image: appImages.IconHome, imageSelected: appImages.IconHomeActive },
+  {
+    text: '首页',
+    url: routeNames.Home,
+    image: firstImages.IconHome,
+    imageSelected: firstImages.IconHomeActive,
+  },
   {
     text: '待接订单',
     url: routeNames.PendingOrder,
-    image: appImages.IconOrder,
-    imageSelected: appImages.IconOrderActive,
+    image: firstImages.IconOrder,
+    imageSelected: firstImages.IconOrderActive,
   },
   {
     text: '扫一扫',
     url: routeNames.QRCode,
-    image: appImages.IconScan,
-    imageSelected: appImages.iconScanActive,
+    image: firstImages.IconScan,
+    imageSelected: firstImages.iconScanActive,
   },
-  { text: '我的', url: routeNames.Mine, image: appImages.IconMine, imageSelected: appImages.IconMineActive },
+  {
+    text: '我的',
+    url: routeNames.Mine,
+    image: firstImages.IconMine,
+    imageSelected: firstImages.IconMineActive,
+  },
 ];
 
 export const isTabRoute = (name: string) => tabEntries.some((entry) => entry.url === name);

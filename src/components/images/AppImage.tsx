@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { appImages } from './appImages';
+import { useImageSource } from './appImages';
 import type { ImageKey, ImageSize } from './imageKeys';
 import { appImageSizes } from './sizes';
 
@@ -23,7 +23,7 @@ function appImageSize(value: ImageKey, width?: number, height?: number): ImageSi
 }
 
 function ImageByName({ value, width, height, style, testID }: AppImageProps) {
-  const source = appImages[value];
+  const source = useImageSource(value);
   if (source === undefined) return null;
   return <Image testID={testID} source={source} style={[style, appImageSize(value, width, height)]} />;
 }

@@ -106,6 +106,31 @@ export const imageKeys = [
 
 export type ImageKey = (typeof imageKeys)[number];
 
+/** The pictures of the tab bar, Home's first frame and Login: the first chunk carries only these. */
+export const firstImageKeys = [
+  'IconHome',
+  'IconHomeActive',
+  'IconOrder',
+  'IconOrderActive',
+  'IconScan',
+  'iconScanActive',
+  'IconMine',
+  'IconMineActive',
+  'HomeLogo',
+  'MiddleBg',
+  'LargeBg',
+  'IconLoginBg',
+  'IconLoginTop',
+  'LoginPhone',
+  'LoginCode',
+] as const satisfies readonly ImageKey[];
+
+export type FirstImageKey = (typeof firstImageKeys)[number];
+export type LaterImageKey = Exclude<ImageKey, FirstImageKey>;
+
+export const isFirstImageKey = (key: ImageKey): key is FirstImageKey =>
+  (firstImageKeys as readonly ImageKey[]).includes(key);
+
 /** The key with its first letter in lower case; also the picture's file name. */
 export function imageName(key: ImageKey): string {
   return key.charAt(0).toLowerCase() + key.slice(1);

@@ -32,4 +32,24 @@ describe('AppImage', () => {
     render(<AppImage value={'NoSuchKey' as ImageKey} testID="image" />);
     expect(screen.queryByTestId('image')).toBeNull();
   });
+
+  it('draws a later picture once its chunk adds the later pictures', () => {
+    // A module registry of its own, where the later pictures are not added yet.
+    /* eslint-disable @typescript-eslint/no-require-imports -- modules taken from that registry */
+    jest.isolateModules(() => {
+      const React = require('react') as typeof import('react');
+      const rtl =
+        require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+      const { AppImage: FreshImage } = require('./AppImage') as typeof import('./AppImage');
+      const { addLaterImages } = require('./appImages') as typeof import('./appImages');
+      const { laterImageSources } = require('./laterSources') as typeof import('./laterSources');
+
+      rtl.render(React.createElement(FreshImage, { value: 'IconAdd', testID: 'image' }));
+      expect(rtl.screen.queryByTestId('image')).toBeNull();
+      rtl.act(() => addLaterImages(laterImageSources));
+      expect(rtl.screen.getByTestId('image')).toBeTruthy();
+      rtl.cleanup();
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
 });

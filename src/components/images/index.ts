@@ -1,5 +1,5 @@
 export { AppImage, type AppImageProps } from './AppImage';
-export { appImages } from './appImages';
+export { firstImages } from './appImages';
 export { appImageSizes } from './sizes';
 export {
   imageKeys,

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { View } from 'react-native';
 
 import { laterScreen } from '@/app/lazyScreen';
@@ -9,12 +10,14 @@ import type { ContentProps } from './Content';
 import { useModel } from './model';
 import { styles } from './styles';
 
-// The calendar and the list load while Home's first calls are in flight; the first frame does without them.
 const Content = laterScreen<ContentProps>((later) => later.HomeContent);
 
 /** The Home tab: the engineer's day planner. */
 export default function HomePage() {
   const model = useModel();
+  // Home's first frame is its page frame. The calendar and the list load once its first calls have gone out,
+  // while they are in flight, so a new user's way to Login does not wait for them.
+  const drawn = useDeferredValue(true, false);
   return (
     <PageScaffold
       testID="home"
@@ -29,7 +32,7 @@ export default function HomePage() {
       <View style={styles.logo}>
         <AppImage value="HomeLogo" />
       </View>
-      <Content model={model} />
+      {drawn && <Content model={model} />}
     </PageScaffold>
   );
 }

@@ -1,0 +1,4 @@
+import { addLaterImages } from './appImages';
+import { laterImageSources } from './laterSources';
+
+addLaterImages(laterImageSources);
