@@ -31,7 +31,7 @@ export function lazyScreen<P extends object = object>(
   };
 }
 
-/** A screen from the chunk of the later screens (see laterScreens.ts). */
+/** A screen from the chunk of the later screens (see laterScreens.ts), whose modules run when it is first drawn. */
 export const laterScreen = <P extends object = object>(
-  pick: (later: typeof LaterScreens) => ComponentType<P>,
-) => lazyScreen<P>(() => import('./laterScreens').then((later) => ({ default: pick(later) })));
+  pick: (later: typeof LaterScreens) => () => ComponentType<P>,
+) => lazyScreen<P>(() => import('./laterScreens').then((later) => ({ default: pick(later)() })));
