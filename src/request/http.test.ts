@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 
+import type { InternalAxiosRequestConfig } from 'axios';
+
 import { navigate } from '@/app/navigation';
 import { toastRef, type ToastHost } from '@/app/references';
 import { OVIconFontValue } from '@/modules/design/OVIconFont/OVIconFontValue';
@@ -226,11 +228,29 @@ describe('the token', () => {
     expect(secrets.has('Authorization')).toBe(false);
   });
 
+  test('a request leaves with its token before the code that made it goes on, not a turn later', async () => {
+    await setItem('Authorization', 'tok');
+    const send = jest.fn(async (config: InternalAxiosRequestConfig) => ({
+      config,
+      data: { content: null },
+      status: 200,
+      statusText: 'OK',
+      headers: {},
+    }));
+    const call = get('v1/now', {}, { adapter: send });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0][0].headers.get('Authorization')).toBe('tok');
+    await call;
+  });
+
   test('a store that cannot be read: the request still goes out, without the header', async () => {
     const unreadable = new Error('store locked');
-    jest.spyOn(secureStore, 'getItem').mockRejectedValueOnce(unreadable);
-    jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(unreadable);
+    jest.spyOn(secureStore, 'getItemNow').mockImplementationOnce(() => {
+      throw unreadable;
+    });
+    const removal = jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(unreadable);
     const reply = await get('v1/c');
+    expect(removal).toHaveBeenCalled();
     expect(reply.status).toBe(200);
     expect(lastReceived()).toMatchObject({ path: '/shop-web/v1/c' });
     expect(lastReceived().headers.authorization).toBeUndefined();

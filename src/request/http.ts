@@ -15,7 +15,7 @@ import { apiUrl } from './config';
 import { HttpError } from './httpError';
 import { isPlainRecord } from './isPlainRecord';
 import { redact, redactPath } from './redact';
-import { getItem, removeItem, storageKeys } from './storage';
+import { getTokenNow, removeItem, storageKeys } from './storage';
 import { toast } from './toast';
 
 export { HttpError };
@@ -154,27 +154,28 @@ const loginPath = () =>
 // A store that cannot be written must not keep the caller from a request or the user from Login.
 const dropToken = () => removeItem(storageKeys.token).catch(() => undefined);
 
-async function readToken(): Promise<string | undefined> {
+function readToken(): string | undefined {
   try {
-    const token = await getItem(storageKeys.token);
+    const token = getTokenNow();
     return typeof token === 'string' && token !== '' ? token : undefined;
   } catch {
     // A token that no longer parses (or a store that cannot be read) would fail every request:
     // drop it and let the backend ask for a login.
-    await dropToken();
+    void dropToken();
     return undefined;
   }
 }
 
-/** Request step: the stored token as "Authorization", only to the backend and never on the login call. */
-export async function addHeaderRequestInterceptor(
-  config: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
+/**
+ * Request step: the stored token as "Authorization", only to the backend and never on the login call. It runs
+ * at once, so a request made while the screen is being drawn goes out before the drawing ends.
+ */
+export function addHeaderRequestInterceptor(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const path = backendPathOf(config);
   if (path === undefined || path === loginPath()) return config;
   // A caller may check a token before it is stored (Login does), so its own header wins.
   if (config.headers.has('Authorization')) return config;
-  const token = await readToken();
+  const token = readToken();
   if (token) config.headers.set('Authorization', token);
   return config;
 }
@@ -217,7 +218,7 @@ function sentToken(config: InternalAxiosRequestConfig | undefined): string | und
 
 async function openLogin(sent: string | undefined) {
   // A late 401 for a request made with an older token (or none) must not end the login made since.
-  const stored = await readToken();
+  const stored = readToken();
   if (stored !== undefined && stored !== sent) return;
   await dropToken();
   if (!navigationRef.isReady()) return;
@@ -257,7 +258,7 @@ export async function dealResponse(reply: HttpReply): Promise<HttpReply> {
   return fail(message, reply.status, reply.data, message === backendMessage(reply.data));
 }
 
-transport.interceptors.request.use(addHeaderRequestInterceptor);
+transport.interceptors.request.use(addHeaderRequestInterceptor, undefined, { synchronous: true });
 transport.interceptors.response.use(exactContentResponseInterceptor, (failure) =>
   exactContentResponseInterceptor(asReply(failure)),
 );

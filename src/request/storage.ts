@@ -20,12 +20,7 @@ const storeFor = (key: string): TextStore => (key === storageKeys.token ? secure
 
 const looksLikeJson = (text: string) => text.startsWith('[') || text.startsWith('{') || text.startsWith('"');
 
-/**
- * The stored value: JSON text parsed (fails with "JSON parse 失败" when it does not parse),
- * any other text unchanged, `undefined` when the key is missing.
- */
-export async function getItem(key: string): Promise<unknown> {
-  const text = await storeFor(key).getItem(key);
+function parseStored(text: string | null): unknown {
   if (text == null) return undefined;
   if (!looksLikeJson(text)) return text;
   try {
@@ -34,6 +29,17 @@ export async function getItem(key: string): Promise<unknown> {
     throw new Error('JSON parse 失败');
   }
 }
+
+/**
+ * The stored value: JSON text parsed (fails with "JSON parse 失败" when it does not parse),
+ * any other text unchanged, `undefined` when the key is missing.
+ */
+export async function getItem(key: string): Promise<unknown> {
+  return parseStored(await storeFor(key).getItem(key));
+}
+
+/** The stored token read at once, under the same rules as `getItem`. */
+export const getTokenNow = (): unknown => parseStored(secureStore.getItemNow(storageKeys.token));
 
 /** Stores the JSON text of `value`. */
 export async function setItem(key: string, value: unknown): Promise<void> {

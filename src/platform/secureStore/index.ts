@@ -6,6 +6,7 @@ export type { SecureStore } from './contract';
 
 export const secureStore: SecureStore = {
   getItem: (key) => ExpoSecureStore.getItemAsync(key),
+  getItemNow: (key) => ExpoSecureStore.getItem(key),
   setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
   removeItem: (key) => ExpoSecureStore.deleteItemAsync(key),
 };
