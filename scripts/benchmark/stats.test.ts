@@ -26,6 +26,7 @@ test('the table lines up its columns and shows missing figures with their reason
   const table = formatTable([
     figure('load', 'ms', [1200.4, 980.2, 1500]),
     figure('bundle', 'KB', [30.25], '1 file'),
+    figure('ratio', 'x', [1.287]),
     missing('scroll', 'the screen is not there yet'),
   ]).split('\n');
   expect(table).toEqual([
@@ -33,6 +34,7 @@ test('the table lines up its columns and shows missing figures with their reason
     '------  ------  -----  ----  -  --------------------------------',
     'load      1200   1500  ms    3',
     'bundle    30.3         KB       1 file',
+    'ratio     1.29         x',
     'scroll     n/a                  n/a: the screen is not there yet',
   ]);
 });

@@ -28,8 +28,14 @@ export const figure = (name: string, unit: string, samples: number[], note?: str
 
 export const missing = (name: string, why: string): Figure => ({ name, unit: '', note: `n/a: ${why}` });
 
-const show = (value: number) =>
-  Number.isNaN(value) ? '-' : Number.isInteger(value) || value >= 100 ? value.toFixed(0) : value.toFixed(1);
+const RATIO = 'x';
+
+// Ratios are read against targets such as 1.3, so they keep a second decimal.
+const show = (value: number, unit: string) => {
+  if (Number.isNaN(value)) return '-';
+  if (unit === RATIO) return value.toFixed(2);
+  return Number.isInteger(value) || value >= 100 ? value.toFixed(0) : value.toFixed(1);
+};
 
 /** Columns: figure, median, worst, unit, samples, note; a single sample leaves "worst" empty. */
 export function formatTable(figures: readonly Figure[]): string {
@@ -37,8 +43,8 @@ export function formatTable(figures: readonly Figure[]): string {
     const single = samples.length === 1;
     return [
       name,
-      samples.length ? show(median(samples)) : 'n/a',
-      samples.length > 1 ? show(worst(samples)) : '',
+      samples.length ? show(median(samples), unit) : 'n/a',
+      samples.length > 1 ? show(worst(samples), unit) : '',
       samples.length ? unit : '',
       single || !samples.length ? '' : String(samples.length),
       note,
