@@ -1,19 +1,10 @@
-import { useSyncExternalStore } from 'react';
+import { createExternalValue } from '@/model/externalValue';
 
-let exited = false;
-const listeners = new Set<() => void>();
+const exited = createExternalValue(false);
 
 /** Where the platform cannot close an app, it is left on a blank page instead. */
 export function markExited(): void {
-  exited = true;
-  listeners.forEach((listener) => listener());
+  exited.set(true);
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-
-export function useExited(): boolean {
-  return useSyncExternalStore(subscribe, () => exited);
-}
+export const useExited = (): boolean => exited.useValue();

@@ -1,33 +1,22 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { createExternalValue } from '@/model/externalValue';
 
 import { addEntry, deleteEntry, refreshEntry, type PopupEntry } from './entries';
 
-let entries: PopupEntry[] = [];
-const listeners = new Set<() => void>();
-
-function update(next: PopupEntry[]) {
-  if (next === entries) return;
-  entries = next;
-  listeners.forEach((listener) => listener());
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-const snapshot = () => entries;
+const entries = createExternalValue<PopupEntry[]>([]);
 
 export function addGlobalComponent(entry: PopupEntry): void {
-  update(addEntry(entries, entry));
+  entries.set(addEntry(entries.get(), entry));
 }
 
 export function refreshGlobalComponent(entry: PopupEntry): void {
-  update(refreshEntry(entries, entry));
+  entries.set(refreshEntry(entries.get(), entry));
 }
 
 export function deleteComponent(id: string): void {
-  update(deleteEntry(entries, id));
+  entries.set(deleteEntry(entries.get(), id));
 }
 
 /** Replaced by the popup dialog with its own toast once one is shown. */
@@ -42,7 +31,7 @@ const PopupSlot = memo(function PopupSlot({ entry }: { entry: PopupEntry }) {
 
 /** Draws every registered overlay above the screens, the latest registered on top. */
 export function OVPopupHost() {
-  const list = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const list = entries.useValue();
   return (
     <View style={styles.layer} pointerEvents="box-none">
       {list.map((entry) => (
