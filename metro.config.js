@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withCompileHintSerializer } = require('./metro/compileHint');
+
 const config = getDefaultConfig(__dirname);
 
 /**
@@ -26,5 +28,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (axiosAdapters.test(context.originModulePath) && moduleName === './fetch.js') return axiosFetchStandIn;
   return context.resolveRequest(context, moduleName, platform);
 };
+
+config.serializer.customSerializer = withCompileHintSerializer(config.serializer.customSerializer);
 
 module.exports = config;

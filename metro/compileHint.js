@@ -1,0 +1,31 @@
+/**
+ * V8 compiles a script marked this way in full while it downloads, instead of function by function on the main
+ * thread as start-up first calls them; the start scripts run most of their code before the first screen.
+ */
+const compileHint = '//# allFunctionsCalledOnLoad\n';
+
+/** A web export's artifacts, with the scripts the page loads at start marked and their source maps shifted a line. */
+function withCompileHint(assets) {
+  const startScripts = new Set(
+    assets.filter((asset) => asset.type === 'js' && !asset.metadata.isAsync).map((asset) => asset.filename),
+  );
+  return assets.map((asset) => {
+    if (startScripts.has(asset.filename)) return { ...asset, source: compileHint + asset.source };
+    if (asset.type === 'map' && startScripts.has(asset.filename.replace(/\.map$/, ''))) {
+      const map = JSON.parse(asset.source);
+      return { ...asset, source: JSON.stringify({ ...map, mappings: ';' + map.mappings }) };
+    }
+    return asset;
+  });
+}
+
+/** `serializer` whose web exports carry the compile hint; other platforms and the dev server are left as they are. */
+function withCompileHintSerializer(serializer) {
+  return async (entryPoint, preModules, graph, options) => {
+    const output = await serializer(entryPoint, preModules, graph, options);
+    const isWebExport = graph.transformOptions.platform === 'web' && Array.isArray(output?.artifacts);
+    return isWebExport ? { ...output, artifacts: withCompileHint(output.artifacts) } : output;
+  };
+}
+
+module.exports = { compileHint, withCompileHint, withCompileHintSerializer };
