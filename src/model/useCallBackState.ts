@@ -13,6 +13,12 @@ interface QueuedCallback<T> {
   value: T;
 }
 
+/** Whether every field of `patch` is the very value `record` holds. */
+const sameRecord = (record: unknown, patch: unknown) =>
+  Object.entries(patch as object).every(([key, value]) =>
+    Object.is((record as Record<string, unknown>)[key], value),
+  );
+
 /** State that merges partial updates (for a record start value) and runs callbacks after the redraw. */
 export function useCallBackState<T>(start: T): [T, UpdateState<T>] {
   const [value, setValue] = useState(start);
@@ -22,6 +28,8 @@ export function useCallBackState<T>(start: T): [T, UpdateState<T>] {
   const queue = useRef<QueuedCallback<T>[]>([]);
 
   const updateState = useCallback<UpdateState<T>>((patch, callback) => {
+    // A patch that changes nothing draws nothing, unless a callback waits for the redraw.
+    if (!callback && merges.current && sameRecord(latest.current, patch)) return;
     const next = (merges.current ? { ...latest.current, ...(patch as object) } : patch) as T;
     latest.current = next;
     setValue(next);
