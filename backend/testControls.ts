@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { errorBody } from './envelope';
 import { lastSmsCode } from './modules/auth/smsCodes';
+import { planExtraOrders, type ExtraOrders } from './modules/workOrders/extraOrders';
 import { redacted, redactSecrets } from './redaction';
 
 export interface LoggedRequest {
@@ -161,6 +162,19 @@ export function registerTestControls(
         },
         async (request) => {
           controls.delay(request.body.path, request.body.ms);
+          return { ok: true };
+        },
+      );
+      const orderCount = { type: 'integer', minimum: 0, maximum: 20000 };
+      scope.post<{ Body: Partial<ExtraOrders> }>(
+        '/extraOrders',
+        {
+          schema: {
+            body: { type: 'object', properties: { waiting: orderCount, today: orderCount } },
+          },
+        },
+        async (request) => {
+          planExtraOrders(request.body);
           return { ok: true };
         },
       );

@@ -22,6 +22,7 @@ import {
   signInOrder,
   workReport,
 } from './store';
+import { seedExtraOrders } from './extraOrders';
 import { orderNumberOf } from './texts';
 import { OrderType, Solve } from './types';
 import { recordVisit } from './workRecords';
@@ -486,4 +487,5 @@ export function seedWorkOrders(clock: Clock): void {
       }
     }
   }
+  seedExtraOrders(clock, engineer, instruments);
 }

@@ -42,6 +42,26 @@ describe('seed', () => {
   });
 });
 
+test('extra orders come with the next reset only, after the seeded waiting orders', async () => {
+  const { app } = await testServer();
+  const lists = async () => {
+    const api = caller(app, await tokenOf(app));
+    const waiting = (await api('GET', 'v1/workOrder/engineer/waitAccept')).body.content;
+    const today = (await api('GET', `v1/workOrder/engineer/pending?date=${TODAY}`)).body.content;
+    return { waiting: ids(waiting), today: ids(today) };
+  };
+  const seeded = await lists();
+  const control = (url: string, payload?: object) => app.inject({ method: 'POST', url, payload });
+  await control('/__test/extraOrders', { waiting: 30, today: 5 });
+  await control('/__test/reset');
+  const grown = await lists();
+  expect(grown.waiting).toHaveLength(seeded.waiting.length + 30);
+  expect(grown.waiting.slice(0, seeded.waiting.length)).toEqual(seeded.waiting);
+  expect(grown.today).toHaveLength(seeded.today.length + 5);
+  await control('/__test/reset');
+  expect(await lists()).toEqual(seeded);
+});
+
 describe('state moves', () => {
   test('accepting moves 2 to 3 and off the wait list, once', async () => {
     const { api } = await engineer();
