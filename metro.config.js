@@ -29,6 +29,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-config.serializer.customSerializer = withCompileHintSerializer(config.serializer.customSerializer);
+// The lazy chunks every start loads: Home's content comes with the later screens, and every reply is checked.
+const alwaysLoadedChunks = [
+  /[\\/]src[\\/]app[\\/]laterScreens\.ts$/,
+  /[\\/]src[\\/]api[\\/]replySchemas[\\/]index\.ts$/,
+];
+config.serializer.customSerializer = withCompileHintSerializer(
+  config.serializer.customSerializer,
+  alwaysLoadedChunks,
+);
 
 module.exports = config;

@@ -4,10 +4,16 @@
  */
 const compileHint = '//# allFunctionsCalledOnLoad\n';
 
-/** A web export's artifacts, with the scripts the page loads at start marked and their source maps shifted a line. */
-function withCompileHint(assets) {
+/**
+ * A web export's artifacts, with the scripts the page loads at start marked and their source maps shifted a line;
+ * so are the lazy chunks holding a module that `alwaysLoaded` matches, which every start loads soon after.
+ */
+function withCompileHint(assets, alwaysLoaded = []) {
+  const marked = (asset) =>
+    !asset.metadata.isAsync ||
+    (asset.metadata.modulePaths ?? []).some((path) => alwaysLoaded.some((pattern) => pattern.test(path)));
   const startScripts = new Set(
-    assets.filter((asset) => asset.type === 'js' && !asset.metadata.isAsync).map((asset) => asset.filename),
+    assets.filter((asset) => asset.type === 'js' && marked(asset)).map((asset) => asset.filename),
   );
   return assets.map((asset) => {
     if (startScripts.has(asset.filename)) return { ...asset, source: compileHint + asset.source };
@@ -20,11 +26,11 @@ function withCompileHint(assets) {
 }
 
 /** `serializer` whose web exports carry the compile hint; other platforms and the dev server are left as they are. */
-function withCompileHintSerializer(serializer) {
+function withCompileHintSerializer(serializer, alwaysLoaded = []) {
   return async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     const isWebExport = graph.transformOptions.platform === 'web' && Array.isArray(output?.artifacts);
-    return isWebExport ? { ...output, artifacts: withCompileHint(output.artifacts) } : output;
+    return isWebExport ? { ...output, artifacts: withCompileHint(output.artifacts, alwaysLoaded) } : output;
   };
 }
 

@@ -34,6 +34,19 @@ describe('the compile hint of the web export', () => {
     expect(assets).toEqual(['icon.png']);
   });
 
+  it('also marks a lazy chunk holding a module every start loads', async () => {
+    const later = { ...artifacts[2], metadata: { isAsync: true, modulePaths: ['/app/src/later.ts'] } };
+    const { artifacts: out } = await withCompileHintSerializer(
+      async () => ({ artifacts: [artifacts[0], later, artifacts[3]] }),
+      [/later\.ts$/],
+    )('index.ts', [], { transformOptions: { platform: 'web' } }, {});
+    expect(out.map((asset) => asset.source)).toEqual([
+      compileHint + 'start();',
+      compileHint + 'later();',
+      JSON.stringify({ version: 3, mappings: ';AAAA' }),
+    ]);
+  });
+
   it.each([
     ['an Android export', 'android', { artifacts }],
     ['the web dev server', 'web', 'bundle code'],

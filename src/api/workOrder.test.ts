@@ -2,19 +2,26 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { transport } from '@/request/http';
 
-import { acceptWorkOrder, getRenewalOrder, getWorkOrder, rejectWorkOrder } from './workOrder';
+import {
+  acceptWorkOrder,
+  countWaitAcceptOrders,
+  getRenewalOrder,
+  getWorkOrder,
+  rejectWorkOrder,
+} from './workOrder';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/app/navigation', () => ({ navigate: jest.fn() }));
 
 const sent: { method?: string; address: string }[] = [];
+let content: unknown = { id: 1, type: 1, status: 2 };
 
 beforeAll(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   transport.defaults.adapter = async (config: InternalAxiosRequestConfig) => {
     sent.push({ method: config.method?.toUpperCase(), address: transport.getUri(config) });
     return {
-      data: { content: { id: 1, type: 1, status: 2 } },
+      data: { content },
       status: 200,
       statusText: 'OK',
       headers: {},
@@ -55,4 +62,12 @@ describe('work-order calls', () => {
     await expect(getWorkOrder(id)).rejects.toThrow();
     expect(sent).toHaveLength(0);
   });
+});
+
+test.each([
+  [[{ id: 1 }, { name: '不是工单' }, 3], 3],
+  [null, 0],
+])('the waiting orders %p are counted as %p, whatever their entries hold', async (waiting, count) => {
+  content = waiting;
+  expect(await countWaitAcceptOrders()).toBe(count);
 });

@@ -33,6 +33,10 @@ export const getOrderCalendar = () =>
 export const getWaitAcceptOrders = () =>
   checkedContent((s) => s.orderListSchema, get('v1/workOrder/engineer/waitAccept'));
 
+/** The number of orders that wait for an answer, without reading the orders. */
+export const countWaitAcceptOrders = async () =>
+  ((await checkedContent((s) => s.countedListSchema, get('v1/workOrder/engineer/waitAccept'))) ?? []).length;
+
 export const acceptWorkOrder = (id: number) => put('v1/workOrder/accept/:id', { id });
 
 /** Strict percent-encoding: a space goes as %20, never as "+". */

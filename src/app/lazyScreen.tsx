@@ -1,10 +1,51 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { FailureBoundary } from '@/components/scaffold';
 
 import type * as LaterScreens from './laterScreens';
+import { preloadLaterScreens } from './preloadLaterScreens';
 
 type ScreenModule<P> = { default: ComponentType<P> };
+
+/** A screen's code: there already, or downloaded once for every place that draws it; a failed download is tried afresh. */
+function screenCode<P>(load: () => Promise<ScreenModule<P>>, loadedNow: () => ComponentType<P> | undefined) {
+  let pending: Promise<ComponentType<P>> | undefined;
+  const download = () => {
+    pending ??= load().then(
+      (module) => module.default,
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  return { loadedNow, download };
+}
+
+type ScreenCode<P> = ReturnType<typeof screenCode<P>>;
+
+/**
+ * Draws the screen at once when its code is there. Otherwise nothing until the download is in: no Suspense,
+ * whose reveal after a fallback React holds back for a while even when the code arrives at once.
+ */
+function Loaded<P extends object>({ code, props }: { code: ScreenCode<P>; props: P }) {
+  const [Screen, setScreen] = useState(code.loadedNow);
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  useEffect(() => {
+    if (Screen) return;
+    let mounted = true;
+    code.download().then(
+      (loaded) => mounted && setScreen(() => loaded),
+      (error: unknown) => mounted && setFailure({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [Screen, code]);
+  if (failure) throw failure.error;
+  return Screen ? <Screen {...props} /> : null;
+}
 
 /**
  * A screen (or a part of one) whose code loads when it is first drawn, so the first chunk carries only what the
@@ -12,26 +53,35 @@ type ScreenModule<P> = { default: ComponentType<P> };
  */
 export function lazyScreen<P extends object = object>(
   load: () => Promise<ScreenModule<P>>,
+  loadedNow: () => ComponentType<P> | undefined = () => undefined,
 ): ComponentType<P> {
-  // React keeps a failed lazy load for good, so a retry needs a fresh one.
-  let latest = lazy(load);
+  const code = screenCode(load, loadedNow);
   return function LazyScreen(props: P) {
-    const [Screen, setScreen] = useState(() => latest);
-    const retry = () => {
-      latest = lazy(load);
-      setScreen(() => latest);
-    };
     return (
-      <FailureBoundary testID="lazyScreen" onRetry={retry}>
-        <Suspense fallback={null}>
-          <Screen {...props} />
-        </Suspense>
+      <FailureBoundary testID="lazyScreen">
+        <Loaded code={code} props={props} />
       </FailureBoundary>
     );
   };
 }
 
-/** A screen from the chunk of the later screens (see laterScreens.ts), whose modules run when it is first drawn. */
+let later: typeof LaterScreens | undefined;
+
+const loadLater = () =>
+  import('./laterScreens').then((module) => {
+    if (!later) preloadLaterScreens(module);
+    later = module;
+    return module;
+  });
+
+/**
+ * A screen from the chunk of the later screens (see laterScreens.ts), whose modules run when it is first drawn,
+ * or earlier when the app is idle; once the chunk is in, it draws without waiting.
+ */
 export const laterScreen = <P extends object = object>(
-  pick: (later: typeof LaterScreens) => () => ComponentType<P>,
-) => lazyScreen<P>(() => import('./laterScreens').then((later) => ({ default: pick(later)() })));
+  pick: (screens: typeof LaterScreens) => () => ComponentType<P>,
+) =>
+  lazyScreen<P>(
+    () => loadLater().then((screens) => ({ default: pick(screens)() })),
+    () => (later ? pick(later)() : undefined),
+  );

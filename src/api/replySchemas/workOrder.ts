@@ -19,6 +19,8 @@ const renewalOrderSchema = z.object({
 export type RenewalOrder = z.infer<typeof renewalOrderSchema>;
 
 export const orderListSchema = optionalField(z.array(workOrderSchema));
+/** A list read only for its length: its entries are not checked or rebuilt. */
+export const countedListSchema = optionalField(z.array(z.unknown()));
 export const orderCalendarSchema = optionalField(z.array(calendarEntrySchema));
 export const workOrderPageSchema = pageReplySchema(workOrderSchema);
 export const engineerRecordPageSchema = pageReplySchema(engineerRecordSchema);

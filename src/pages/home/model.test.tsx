@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getDayPendingOrders, getOrderCalendar, getWaitAcceptOrders } from '@/api/workOrder';
+import { countWaitAcceptOrders, getDayPendingOrders, getOrderCalendar } from '@/api/workOrder';
 
 import { useModel } from './model';
 
 jest.mock('@/api/workOrder', () => ({
   getDayPendingOrders: jest.fn(),
   getOrderCalendar: jest.fn(),
-  getWaitAcceptOrders: jest.fn(),
+  countWaitAcceptOrders: jest.fn(),
 }));
 jest.mock('@/api/system', () => ({ getSystemSettings: jest.fn(async () => 30) }));
 jest.mock('@/request/storage', () => ({ setItem: jest.fn(async () => undefined), storageKeys: {} }));
@@ -28,7 +28,7 @@ const fail = () => Promise.reject(new Error(''));
 
 beforeEach(() => {
   jest.mocked(getOrderCalendar).mockResolvedValue([]);
-  jest.mocked(getWaitAcceptOrders).mockResolvedValue([]);
+  jest.mocked(countWaitAcceptOrders).mockResolvedValue(0);
 });
 
 test('a failed load of another day says so instead of showing an empty day; a refresh of the day shown keeps its orders', async () => {

@@ -3,9 +3,9 @@ import { startTransition, useCallback, useLayoutEffect, useRef } from 'react';
 
 import { getSystemSettings } from '@/api/system';
 import {
+  countWaitAcceptOrders,
   getDayPendingOrders,
   getOrderCalendar,
-  getWaitAcceptOrders,
   type CalendarEntry,
 } from '@/api/workOrder';
 import { useAppNavigation } from '@/app/navigation';
@@ -77,9 +77,7 @@ function useHomeSetup({ useCallBackState }: SetupContext<undefined>) {
     void getSystemSettings()
       .then((settings) => setItem(storageKeys.systemSetting, settings))
       .catch(ignoreFailure);
-    void getWaitAcceptOrders()
-      .then((waiting) => setPendingOrderCount((waiting ?? []).length))
-      .catch(ignoreFailure);
+    void countWaitAcceptOrders().then(setPendingOrderCount).catch(ignoreFailure);
   }, [selectDay]);
 
   // The first focus's calls go out as Home commits, before its first frame is painted, not after it.

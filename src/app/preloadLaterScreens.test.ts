@@ -1,0 +1,42 @@
+import type * as LaterScreens from './laterScreens';
+import { preloadLaterScreens } from './preloadLaterScreens';
+
+/** Idle periods with the given milliseconds left each, run one by one by the test. */
+function idlePeriods(...left: number[]) {
+  const queued: ((deadline: IdleDeadline) => void)[] = [];
+  const idle = (run: (deadline: IdleDeadline) => void) => queued.push(run);
+  const runAll = () => {
+    for (const ms of left) {
+      let remaining = ms;
+      queued.shift()?.({
+        didTimeout: false,
+        timeRemaining: () => {
+          const now = remaining;
+          remaining -= 15;
+          return now;
+        },
+      });
+    }
+  };
+  return { idle, runAll, queued };
+}
+
+test('the screens run one by one while there is idle time, a failing one not stopping the rest', () => {
+  const ran: string[] = [];
+  const screens = {
+    A: () => ran.push('A'),
+    B: () => {
+      ran.push('B');
+      throw new Error('broken screen');
+    },
+    C: () => ran.push('C'),
+  } as unknown as typeof LaterScreens;
+  // 40 ms: two screens (40, 25 left), then 5 ms: none, then 30 ms: the last one.
+  const { idle, runAll, queued } = idlePeriods(40, 5, 30);
+
+  preloadLaterScreens(screens, idle);
+  runAll();
+
+  expect(ran).toEqual(['A', 'B', 'C']);
+  expect(queued).toHaveLength(0);
+});
