@@ -1,7 +1,9 @@
 /**
  * Speed and memory of the web build on a stand-in for a mid-range phone; prints figures, never fails on them.
  * Side by side with a bare app on the same packages (dist-bench-floor/), cold loads taken in turns.
- * npx tsx scripts/benchmark.ts   (BENCH_REUSE_BUILD=1 reuses earlier exports; BENCH_COLD_RUNS pairs, default 15)
+ * npx tsx scripts/benchmark.ts   (BENCH_REUSE_BUILD=1 reuses earlier exports)
+ * Rounds: BENCH_COLD_RUNS cold loads of each (default 15), BENCH_RUNS of the other timings (5), BENCH_OPEN_RUNS
+ * of the later screens' opens (5), BENCH_SCALE_RUNS of each list size (5); BENCH_LONG_LISTS=0 skips 10,000 orders.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,16 +20,23 @@ import { measureLoad } from './benchmark/load';
 import { CPU_SLOWDOWN, launchBrowser, signInToken } from './benchmark/phone';
 import { measureScroll } from './benchmark/scroll';
 import { measureSession } from './benchmark/session';
-import { floorFirstText, loginScreenMarker } from './benchmark/screens';
+import { measureOpens } from './benchmark/opens';
+import { measureLongLists, measureScale } from './benchmark/scale';
+import { floorFirstText, homeScreen, loginScreenMarker } from './benchmark/screens';
 import { formatTable, missing, type Figure } from './benchmark/stats';
 
 const root = join(__dirname, '..');
 const webDir = join(root, 'dist-bench');
 const portFile = join(webDir, '.bench-port');
+/** The bare app with the app's compile hint, and without it. */
 const floorDir = join(root, 'dist-bench-floor');
-const RUNS = 5;
-/** Cold-load pairs of the app and the bare app; enough that the ratio's spread settles. */
-const FIRST_SCREEN_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 15);
+const plainFloorDir = join(root, 'dist-bench-floor-plain');
+const rounds = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+const RUNS = rounds('BENCH_RUNS', 5);
+/** Cold-load rounds of the app and the bare apps; enough that the ratio's spread settles. */
+const FIRST_SCREEN_RUNS = rounds('BENCH_COLD_RUNS', 15);
+const OPEN_RUNS = rounds('BENCH_OPEN_RUNS', 5);
+const SCALE_RUNS = rounds('BENCH_SCALE_RUNS', 5);
 
 /** The export talks to the port it was built for, so a reused export keeps its port, if that is still free. */
 async function buildWeb(): Promise<number> {
@@ -42,10 +51,10 @@ async function buildWeb(): Promise<number> {
   return port;
 }
 
-function buildFloor(): void {
-  if (process.env.BENCH_REUSE_BUILD && existsSync(join(floorDir, 'index.html'))) return;
-  console.log('exporting the bare app into dist-bench-floor/ ...');
-  exportFloor(floorDir);
+function buildFloor(dir: string, hinted: boolean): void {
+  if (process.env.BENCH_REUSE_BUILD && existsSync(join(dir, 'index.html'))) return;
+  console.log(`exporting the bare app into ${dir} (${hinted ? 'with' : 'without'} the compile hint) ...`);
+  exportFloor(dir, hinted);
 }
 
 /** A measurement that throws becomes one "n/a" line, so the others still print. */
@@ -59,7 +68,8 @@ async function attempt(name: string, measure: () => Promise<Figure[]>): Promise<
 
 async function main() {
   const port = await buildWeb();
-  buildFloor();
+  buildFloor(floorDir, true);
+  buildFloor(plainFloorDir, false);
   const figures = [...mainJsFigures(webDir, floorDir), ...bundleFigures(webDir, 'web')];
   const androidDir = join(root, 'dist-android');
   figures.push(
@@ -70,10 +80,12 @@ async function main() {
 
   let backend: RunningBackend | undefined;
   let floorBackend: RunningBackend | undefined;
+  let plainFloorBackend: RunningBackend | undefined;
   let browser: Browser | undefined;
   const stop = () => {
     backend?.stop();
     floorBackend?.stop();
+    plainFloorBackend?.stop();
   };
   process.once('SIGINT', () => {
     stop();
@@ -91,25 +103,53 @@ async function main() {
       join(tmpdir(), `bench-floor-${floorPort}.log`),
     );
     const floorURL = floorBackend.baseURL;
+    const plainFloorPort = await freePortIn(47000, 47999);
+    plainFloorBackend = await startBackend(
+      root,
+      plainFloorPort,
+      plainFloorDir,
+      join(tmpdir(), `bench-floor-plain-${plainFloorPort}.log`),
+    );
     const token = await signInToken(baseURL);
     browser = await launchBrowser();
     const phone = browser;
     console.log(
       `measuring in chromium ${browser.version()} at ${CPU_SLOWDOWN}x CPU slowdown, 390x844 touch screen ...`,
     );
+    const floorText = { text: floorFirstText };
     figures.push(
       ...(await attempt('first screen', () =>
         measureFirstScreen(
           phone,
-          { name: 'app', baseURL, firstText: loginScreenMarker },
-          { name: 'floor', baseURL: floorURL, firstText: { text: floorFirstText } },
+          [
+            { name: 'app, new user (Login)', baseURL, firstText: loginScreenMarker },
+            {
+              name: "app, signed in (Home's day list)",
+              baseURL,
+              firstText: homeScreen.marker,
+              token,
+              path: '/pages/home/index',
+            },
+            { name: 'floor', baseURL: floorURL, firstText: floorText },
+            { name: 'plain floor', baseURL: plainFloorBackend!.baseURL, firstText: floorText },
+          ],
+          [
+            { name: 'ratio new user / floor', of: 'app, new user (Login)', to: 'floor' },
+            { name: 'ratio signed in / floor', of: "app, signed in (Home's day list)", to: 'floor' },
+            { name: 'ratio floor / plain floor', of: 'floor', to: 'plain floor' },
+          ],
           FIRST_SCREEN_RUNS,
         ),
       )),
     );
+    figures.push(...(await attempt('later screens', () => measureOpens(phone, baseURL, token, OPEN_RUNS))));
     figures.push(...(await attempt('load', () => measureLoad(phone, baseURL, token, RUNS))));
     figures.push(...(await attempt('session', () => measureSession(phone, baseURL, token, RUNS))));
     figures.push(...(await attempt('scroll', () => measureScroll(phone, baseURL, token))));
+    const demo = backend;
+    figures.push(...(await attempt('list sizes', () => measureScale(phone, demo, SCALE_RUNS))));
+    if (process.env.BENCH_LONG_LISTS !== '0')
+      figures.push(...(await attempt('10,000 orders', () => measureLongLists(phone, demo))));
   } finally {
     await browser?.close();
     stop();

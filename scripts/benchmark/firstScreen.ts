@@ -2,13 +2,22 @@ import type { Browser } from '@playwright/test';
 
 import { firstContentfulPaint, openPhone } from './phone';
 import { appears, loadMarks, type Marker } from './probe';
-import { figure, missing, percentile, type Figure } from './stats';
+import { figure, missing, pairedRatio, type Figure } from './stats';
 
-/** A web build opened cold by a new user, with the text that shows its first screen is there. */
+/** A web build opened cold, with the text that shows its first screen is there; signed in when it has a token. */
 export interface ColdApp {
   name: string;
   baseURL: string;
   firstText: Marker;
+  token?: string;
+  path?: string;
+}
+
+/** A ratio printed per pair of runs: the times of `of` over the times of `to` in the same round. */
+export interface ColdRatio {
+  name: string;
+  of: string;
+  to: string;
 }
 
 interface ColdLoad {
@@ -17,9 +26,9 @@ interface ColdLoad {
 }
 
 async function coldLoad(browser: Browser, app: ColdApp): Promise<ColdLoad> {
-  const { page, context } = await openPhone(browser, app.baseURL, undefined, { text: app.firstText });
+  const { page, context } = await openPhone(browser, app.baseURL, app.token, { text: app.firstText });
   try {
-    await page.goto('/', { waitUntil: 'networkidle', timeout: 60_000 });
+    await page.goto(app.path ?? '/', { waitUntil: 'networkidle', timeout: 60_000 });
     await appears(page, app.firstText);
     const marks = await loadMarks(page);
     return { paint: (await firstContentfulPaint(page)) ?? undefined, text: marks.text };
@@ -28,50 +37,39 @@ async function coldLoad(browser: Browser, app: ColdApp): Promise<ColdLoad> {
   }
 }
 
-const spread = (ratios: number[]) =>
-  `paired runs p10 ${percentile(ratios, 10).toFixed(2)} to p90 ${percentile(ratios, 90).toFixed(2)}`;
-
 /**
- * Cold loads of `app` and `floor` taken in turns (which one goes first alternates), so both see the same
- * machine; per figure each app's times and the ratio app / floor of each pair of runs.
+ * Cold loads of every app taken in turns (which one goes first rotates), so all see the same machine; per
+ * figure each app's times and, per ratio, the ratio of each round's pair of runs.
  */
 export async function measureFirstScreen(
   browser: Browser,
-  app: ColdApp,
-  floor: ColdApp,
+  apps: ColdApp[],
+  ratios: ColdRatio[],
   runs: number,
 ): Promise<Figure[]> {
-  const loads = { app: [] as ColdLoad[], floor: [] as ColdLoad[] };
+  const loads = new Map<string, ColdLoad[]>(apps.map((app) => [app.name, []]));
   for (let run = 0; run < runs; run += 1) {
-    const order = run % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
-    for (const which of order) loads[which].push(await coldLoad(browser, which === 'app' ? app : floor));
+    const order = [...apps.slice(run % apps.length), ...apps.slice(0, run % apps.length)];
+    for (const app of order) loads.get(app.name)!.push(await coldLoad(browser, app));
   }
   const figures: Figure[] = [];
   for (const [key, label] of [
     ['paint', 'first contentful paint'],
     ['text', 'first screen text'],
   ] as const) {
-    const pairs = loads.app
-      .map((load, run) => [load[key], loads.floor[run][key]] as const)
-      .filter((pair): pair is readonly [number, number] => pair[0] !== undefined && pair[1] !== undefined);
-    if (pairs.length === 0) {
-      figures.push(missing(`cold ${label}`, 'never seen'));
-      continue;
+    for (const app of apps) {
+      const times = loads.get(app.name)!.flatMap((load) => (load[key] === undefined ? [] : [load[key]]));
+      figures.push(
+        times.length
+          ? figure(`cold ${label}: ${app.name}`, 'ms', times)
+          : missing(`cold ${label}`, 'never seen'),
+      );
     }
-    const ratios = pairs.map(([ours, bare]) => ours / bare);
-    figures.push(
-      figure(
-        `cold ${label}: ${app.name}`,
-        'ms',
-        pairs.map(([ours]) => ours),
-      ),
-      figure(
-        `cold ${label}: ${floor.name}`,
-        'ms',
-        pairs.map(([, bare]) => bare),
-      ),
-      figure(`cold ${label}: ratio`, 'x', ratios, spread(ratios)),
-    );
+    for (const ratio of ratios) {
+      const of = loads.get(ratio.of)!.map((load) => load[key]);
+      const to = loads.get(ratio.to)!.map((load) => load[key]);
+      figures.push(pairedRatio(`cold ${label}: ${ratio.name}`, of, to));
+    }
   }
   return figures;
 }

@@ -31,8 +31,11 @@ async function fullestList(baseURL: string, token: string) {
   return best;
 }
 
-/** In the page: scrolls the list down to its end and back up, `passes` times at `step` px a frame; answers the frame gaps. */
-function scrollAndRecord([css, passes, step]: readonly [string, number, number]) {
+/**
+ * In the page: scrolls the list down to its end and back up, `passes` times at `step` px a frame, for at most
+ * `frames` frames; answers the frame gaps.
+ */
+export function scrollAndRecord([css, passes, step, frames]: readonly [string, number, number, number]) {
   const list = document.querySelector(css);
   if (!list) return Promise.resolve(null);
   const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
@@ -57,7 +60,7 @@ function scrollAndRecord([css, passes, step]: readonly [string, number, number])
         direction = -direction;
         turns += 1;
       }
-      if (turns >= passes * 2 || gaps.length > 3000) resolve({ gaps, height: scroller.scrollHeight });
+      if (turns >= passes * 2 || gaps.length >= frames) resolve({ gaps, height: scroller.scrollHeight });
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -80,7 +83,7 @@ export async function measureScroll(browser: Browser, baseURL: string, token: st
     if (!(await appears(page, { css: '[data-testid^="fixApplicationRecord.item."]' })))
       return [missing(name, 'its list never filled')];
     await page.waitForTimeout(1_000);
-    const scrolled = await page.evaluate(scrollAndRecord, [listCss, 5, 20] as const);
+    const scrolled = await page.evaluate(scrollAndRecord, [listCss, 5, 20, 3000] as const);
     if (!scrolled) return [missing(name, `the list (${total} items) does not scroll`)];
     const { gaps, height } = scrolled;
     const note = `order type ${type}, tab ${tab}: ${total} items, ${Math.round(height)} px, ${gaps.length} frames`;

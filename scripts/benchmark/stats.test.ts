@@ -1,4 +1,4 @@
-import { formatTable, median, missing, percentile, figure, worst } from './stats';
+import { formatTable, median, missing, pairedRatio, percentile, figure, worst } from './stats';
 
 describe('percentile', () => {
   test.each([
@@ -37,4 +37,11 @@ test('the table lines up its columns and shows missing figures with their reason
     'ratio     1.29         x',
     'scroll     n/a                  n/a: the screen is not there yet',
   ]);
+});
+
+test('a paired ratio divides run by run, leaves out runs missing either side and notes its spread', () => {
+  expect(pairedRatio('ratio', [200, undefined, 300, 120], [100, 90, undefined, 100])).toEqual(
+    figure('ratio', 'x', [2, 1.2], 'paired runs p10 1.20 to p90 2.00'),
+  );
+  expect(pairedRatio('ratio', [undefined], [100])).toEqual(missing('ratio', 'no pair of runs'));
 });

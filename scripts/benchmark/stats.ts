@@ -63,3 +63,14 @@ export function formatTable(figures: readonly Figure[]): string {
       .trimEnd();
   return [line(header), line(widths.map((width) => '-'.repeat(width))), ...rows.map(line)].join('\n');
 }
+
+/** The ratio of each pair of runs (pairs missing either side left out), with its p10 to p90 spread. */
+export function pairedRatio(name: string, of: (number | undefined)[], to: (number | undefined)[]): Figure {
+  const ratios = of.flatMap((value, index) => {
+    const base = to[index];
+    return value === undefined || base === undefined ? [] : [value / base];
+  });
+  if (ratios.length === 0) return missing(name, 'no pair of runs');
+  const spread = `paired runs p10 ${percentile(ratios, 10).toFixed(2)} to p90 ${percentile(ratios, 90).toFixed(2)}`;
+  return figure(name, 'x', ratios, spread);
+}

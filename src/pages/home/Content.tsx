@@ -6,7 +6,7 @@ import { codeText, OrderAction, orderStatusEnumDesc, type WorkOrder } from '@/en
 import { OVButton, OVButtonSize } from '@/modules/design/OVButton';
 import { OVCalendar } from '@/modules/design/OVCalendar';
 import { OVEmpty } from '@/modules/design/OVEmpty';
-import { OVPullToRefreshList } from '@/modules/design/OVPullToRefreshList';
+import { OVPullToRefreshList, windowedRows } from '@/modules/design/OVPullToRefreshList';
 
 import { countOn, toDayCounts } from './calendarCounts';
 import { DayCountBadge } from './DayCountBadge';
@@ -57,6 +57,7 @@ export function Content({ model }: ContentProps) {
       </View>
       <View style={styles.list}>
         <OVPullToRefreshList
+          {...windowedRows}
           testID="home.list"
           data={orders}
           renderItem={renderOrder}

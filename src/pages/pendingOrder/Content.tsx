@@ -5,7 +5,7 @@ import { OrderAnswerDialogs } from '@/components/orderAnswer';
 import { RequestOrderCard } from '@/components/workOrderCard';
 import { OrderAction, type WorkOrder } from '@/enums';
 import { OVEmpty } from '@/modules/design/OVEmpty';
-import { OVPullToRefreshList } from '@/modules/design/OVPullToRefreshList';
+import { OVPullToRefreshList, windowedRows } from '@/modules/design/OVPullToRefreshList';
 
 import type { PendingOrderModel } from './model';
 import { styles } from './styles';
@@ -30,6 +30,7 @@ export function Content({ model }: { model: PendingOrderModel }) {
   return (
     <>
       <OVPullToRefreshList
+        {...windowedRows}
         testID="pendingOrder.list"
         data={state.list}
         renderItem={renderOrder}

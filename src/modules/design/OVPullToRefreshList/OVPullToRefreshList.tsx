@@ -21,9 +21,8 @@ type ListOwnProps =
 export type OVPullToRefreshListProps<T extends OVPullToRefreshListItem> = OVPullToRefreshCommonProps &
   Omit<FlatListProps<T>, ListOwnProps>;
 
-// A long list keeps only the rows within two screens of the visible ones, so it stays light at any length.
-const ROWS_PER_BATCH = 8;
-const SCREENS_MOUNTED = 5;
+/** For a list that may grow long: only the rows within two screens of the visible ones stay mounted. */
+export const windowedRows = { initialNumToRender: 8, maxToRenderPerBatch: 8, windowSize: 5 } as const;
 
 /** Rows of equal `id` still get distinct keys through their index. */
 export const rowKey = (item: OVPullToRefreshListItem, index: number) => `${item.id}${index}`;
@@ -51,9 +50,6 @@ function OVPullToRefreshListView<T extends OVPullToRefreshListItem>({
   return (
     <PullFrame engine={engine}>
       <FlatList
-        initialNumToRender={ROWS_PER_BATCH}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={SCREENS_MOUNTED}
         {...listProps}
         ref={listRef}
         testID={testID}
