@@ -1,7 +1,6 @@
 export {
   OVPullToRefreshList,
   rowKey,
-  windowedRows,
   type OVPullToRefreshListItem,
   type OVPullToRefreshListProps,
 } from './OVPullToRefreshList';
