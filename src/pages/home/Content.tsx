@@ -1,12 +1,12 @@
 import { useCallback, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type ListRenderItem } from 'react-native';
 
 import { RequestOrderCard } from '@/components/workOrderCard';
-import { codeText, OrderAction, orderStatusEnumDesc } from '@/enums';
+import { codeText, OrderAction, orderStatusEnumDesc, type WorkOrder } from '@/enums';
 import { OVButton, OVButtonSize } from '@/modules/design/OVButton';
 import { OVCalendar } from '@/modules/design/OVCalendar';
 import { OVEmpty } from '@/modules/design/OVEmpty';
-import { OVPullToRefresh } from '@/modules/design/OVPullToRefresh';
+import { OVPullToRefreshList, windowedRows } from '@/modules/design/OVPullToRefreshList';
 
 import { countOn, toDayCounts } from './calendarCounts';
 import { DayCountBadge } from './DayCountBadge';
@@ -24,6 +24,20 @@ export function Content({ model }: ContentProps) {
   const { selectedDay, calendar, orders, dayFailed } = state;
   const counts = useMemo(() => toDayCounts(calendar), [calendar]);
   const selected = useMemo(() => [[selectedDay, selectedDay] as [Date, Date]], [selectedDay]);
+  const renderOrder: ListRenderItem<WorkOrder> = useCallback(
+    ({ item }) => (
+      <RequestOrderCard
+        screen="home"
+        order={item}
+        stageText={codeText(orderStatusEnumDesc, item.status)}
+        carried={carried}
+        wholeCardOpens
+        onOpen={openDetail}
+        onAction={onAction}
+      />
+    ),
+    [openDetail, onAction],
+  );
   const renderCount = useCallback(
     (date: Date) => <DayCountBadge date={date} count={countOn(counts, date)} />,
     [counts],
@@ -42,38 +56,35 @@ export function Content({ model }: ContentProps) {
         />
       </View>
       <View style={styles.list}>
-        <OVPullToRefresh testID="home.list" state={state.pullToRefreshState} onRefresh={refresh}>
-          {dayFailed ? (
-            <View style={styles.failed} testID="home.dayFailed">
-              <Text style={styles.failedText}>订单加载失败</Text>
-              <View style={styles.retry}>
-                <OVButton
-                  testID="home.dayRetry"
-                  size={OVButtonSize.Small}
-                  text="点击重试"
-                  onClick={refresh}
-                />
+        <OVPullToRefreshList
+          {...windowedRows}
+          testID="home.list"
+          data={orders}
+          renderItem={renderOrder}
+          state={state.pullToRefreshState}
+          onRefresh={refresh}
+          ListEmptyComponent={
+            dayFailed ? (
+              <View style={styles.failed} testID="home.dayFailed">
+                <Text style={styles.failedText}>订单加载失败</Text>
+                <View style={styles.retry}>
+                  <OVButton
+                    testID="home.dayRetry"
+                    size={OVButtonSize.Small}
+                    text="点击重试"
+                    onClick={refresh}
+                  />
+                </View>
               </View>
-            </View>
-          ) : orders.length === 0 ? (
-            <OVEmpty text="暂无待处理订单" />
-          ) : (
-            orders.map((order) => (
-              <RequestOrderCard
-                key={order.id}
-                screen="home"
-                order={order}
-                stageText={codeText(orderStatusEnumDesc, order.status)}
-                carried={carried}
-                wholeCardOpens
-                onOpen={openDetail}
-                onAction={onAction}
-              />
-            ))
-          )}
-          <View style={styles.closing} />
-        </OVPullToRefresh>
+            ) : (
+              <OVEmpty text="暂无待处理订单" />
+            )
+          }
+          renderFooter={closing}
+        />
       </View>
     </>
   );
 }
+
+const closing = () => <View style={styles.closing} />;

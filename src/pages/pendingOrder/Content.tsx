@@ -1,10 +1,11 @@
-import { View } from 'react-native';
+import { useCallback } from 'react';
+import { View, type ListRenderItem } from 'react-native';
 
 import { OrderAnswerDialogs } from '@/components/orderAnswer';
 import { RequestOrderCard } from '@/components/workOrderCard';
-import { OrderAction } from '@/enums';
+import { OrderAction, type WorkOrder } from '@/enums';
 import { OVEmpty } from '@/modules/design/OVEmpty';
-import { OVPullToRefresh } from '@/modules/design/OVPullToRefresh';
+import { OVPullToRefreshList, windowedRows } from '@/modules/design/OVPullToRefreshList';
 
 import type { PendingOrderModel } from './model';
 import { styles } from './styles';
@@ -13,27 +14,34 @@ const carried = [OrderAction.reject, OrderAction.accept] as const;
 
 export function Content({ model }: { model: PendingOrderModel }) {
   const { state, load, answer, openDetail, onAction } = model;
+  const renderOrder: ListRenderItem<WorkOrder> = useCallback(
+    ({ item }) => (
+      <RequestOrderCard
+        screen="pendingOrder"
+        order={item}
+        stageText="待接单"
+        carried={carried}
+        onOpen={openDetail}
+        onAction={onAction}
+      />
+    ),
+    [openDetail, onAction],
+  );
   return (
     <>
-      <OVPullToRefresh testID="pendingOrder.list" state={state.pullToRefreshState} onRefresh={load}>
-        {state.list.length === 0 ? (
-          <OVEmpty text="暂无待接订单" />
-        ) : (
-          state.list.map((order) => (
-            <RequestOrderCard
-              key={order.id}
-              screen="pendingOrder"
-              order={order}
-              stageText="待接单"
-              carried={carried}
-              onOpen={openDetail}
-              onAction={onAction}
-            />
-          ))
-        )}
-        <View style={styles.closing} />
-      </OVPullToRefresh>
+      <OVPullToRefreshList
+        {...windowedRows}
+        testID="pendingOrder.list"
+        data={state.list}
+        renderItem={renderOrder}
+        state={state.pullToRefreshState}
+        onRefresh={load}
+        ListEmptyComponent={<OVEmpty text="暂无待接订单" />}
+        renderFooter={closing}
+      />
       <OrderAnswerDialogs screen="pendingOrder" answer={answer} />
     </>
   );
 }
+
+const closing = () => <View style={styles.closing} />;

@@ -1,6 +1,7 @@
 export {
   OVPullToRefreshList,
   rowKey,
+  windowedRows,
   type OVPullToRefreshListItem,
   type OVPullToRefreshListProps,
 } from './OVPullToRefreshList';
