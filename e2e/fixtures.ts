@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { engineerToken } from './support/accounts';
+import { pastButtonGuard } from './support/gestures';
 import { backendControls, type BackendControls } from './support/controls';
 import { seedReader, type SeedReader } from './support/seed';
 
@@ -42,6 +43,8 @@ export const test = base.extend<Fixtures>({
         window.sessionStorage.setItem('Authorization', JSON.stringify(value));
       }, token);
       await page.goto(path);
+      // The buttons' shared guard drops taps in its first window, which opens as the app starts.
+      await pastButtonGuard(page);
       return token;
     });
   },

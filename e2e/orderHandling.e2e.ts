@@ -63,6 +63,7 @@ test.describe('Clock-in', () => {
     await detail.action('clockIn', 105).click();
     const clockIn = clockInScreen(page);
     await expect(clockIn.address).toHaveText('获取中...');
+    await pastButtonGuard(page);
     await clockIn.confirm.click();
     await expect(page.getByText('请获取定位')).toBeVisible();
     expect(await api.requests('v1/workOrder/signIn')).toHaveLength(0);
@@ -157,6 +158,7 @@ async function clockInOn(page: Page, id: number) {
   await applyDetailScreen(page).tap('clockIn', id);
   const clockIn = clockInScreen(page);
   await clockIn.waitForAddress();
+  await pastButtonGuard(page);
   await clockIn.confirm.click();
   await expect(page.getByText('打卡成功')).toBeVisible();
   await pastButtonGuard(page);

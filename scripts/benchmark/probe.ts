@@ -27,10 +27,11 @@ declare global {
 function installProbe(watches: Record<string, Marker>) {
   const isShown = (element: Element | null) => {
     if (!element) return false;
-    // Screens behind the top one, such as inactive tabs, stay drawn under an aria-hidden ancestor.
+    // Screens behind the top one, such as inactive tabs, stay drawn under an aria-hidden ancestor; closed dialogs stay
+    // mounted, faded out.
     if (element.closest('[aria-hidden="true"]')) return false;
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true });
+    return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
   };
   const textQuery = (text: string) =>
     `//text()[normalize-space(.)=${text.includes('"') ? `'${text}'` : `"${text}"`}]`;
