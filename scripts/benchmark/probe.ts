@@ -31,7 +31,11 @@ function installProbe(watches: Record<string, Marker>) {
     // mounted, faded out.
     if (element.closest('[aria-hidden="true"]')) return false;
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      element.checkVisibility({ visibilityProperty: true, opacityProperty: true })
+    );
   };
   const textQuery = (text: string) =>
     `//text()[normalize-space(.)=${text.includes('"') ? `'${text}'` : `"${text}"`}]`;
