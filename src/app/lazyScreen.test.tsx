@@ -34,3 +34,14 @@ test('a screen whose code is there draws in its first render, without a download
   expect(screen.getByText('loaded')).toBeTruthy();
   expect(load).not.toHaveBeenCalled();
 });
+
+test('a screen downloaded ahead draws from that download', async () => {
+  const load = jest.fn().mockResolvedValue({ default: Loaded });
+  const Screen = lazyScreen(load);
+
+  Screen.preload();
+  render(<Screen />);
+
+  expect(await screen.findByText('loaded')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});

@@ -7,6 +7,9 @@ import { preloadLaterScreens } from './preloadLaterScreens';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
+/** A lazily loaded screen; `preload` starts its download before it is first drawn. */
+export type LazyScreen<P> = ComponentType<P> & { preload(): void };
+
 /** A screen's code: there already, or downloaded once for every place that draws it; a failed download is tried afresh. */
 function screenCode<P>(load: () => Promise<ScreenModule<P>>, loadedNow: () => ComponentType<P> | undefined) {
   let pending: Promise<ComponentType<P>> | undefined;
@@ -54,15 +57,18 @@ function Loaded<P extends object>({ code, props }: { code: ScreenCode<P>; props:
 export function lazyScreen<P extends object = object>(
   load: () => Promise<ScreenModule<P>>,
   loadedNow: () => ComponentType<P> | undefined = () => undefined,
-): ComponentType<P> {
+): LazyScreen<P> {
   const code = screenCode(load, loadedNow);
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
     return (
       <FailureBoundary testID="lazyScreen">
         <Loaded code={code} props={props} />
       </FailureBoundary>
     );
-  };
+  }
+  // A failed early download shows only when the screen is drawn, which downloads it again.
+  LazyScreen.preload = () => void code.download().catch(() => undefined);
+  return LazyScreen;
 }
 
 let later: typeof LaterScreens | undefined;

@@ -1,4 +1,4 @@
-import { useDeferredValue } from 'react';
+import { useDeferredValue, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { laterScreen } from '@/app/lazyScreen';
@@ -18,6 +18,8 @@ export default function HomePage() {
   // Home's first frame is its page frame. The calendar and the list load once its first calls have gone out,
   // while they are in flight, so a new user's way to Login does not wait for them.
   const drawn = useDeferredValue(true, false);
+  // Their download leaves with the first calls, as Home commits.
+  useLayoutEffect(() => Content.preload(), []);
   return (
     <PageScaffold
       testID="home"
