@@ -20,7 +20,7 @@ import { measureLoad } from './benchmark/load';
 import { CPU_SLOWDOWN, launchBrowser, signInToken } from './benchmark/phone';
 import { measureScroll } from './benchmark/scroll';
 import { measureSession } from './benchmark/session';
-import { measureOpens } from './benchmark/opens';
+import { measureDetailHeap, measureOpens } from './benchmark/opens';
 import { measureLongLists, measureScale } from './benchmark/scale';
 import { floorFirstText, homeScreen, loginScreenMarker } from './benchmark/screens';
 import { formatTable, missing, type Figure } from './benchmark/stats';
@@ -143,6 +143,7 @@ async function main() {
       )),
     );
     figures.push(...(await attempt('later screens', () => measureOpens(phone, baseURL, token, OPEN_RUNS))));
+    figures.push(...(await attempt('order detail heap', () => measureDetailHeap(phone, baseURL, token))));
     figures.push(...(await attempt('load', () => measureLoad(phone, baseURL, token, RUNS))));
     figures.push(...(await attempt('session', () => measureSession(phone, baseURL, token, RUNS))));
     figures.push(...(await attempt('scroll', () => measureScroll(phone, baseURL, token))));

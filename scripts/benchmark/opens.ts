@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { openPhone } from './phone';
+import { heapUsedMB, openPhone } from './phone';
 import { appears, locate, timeTap, type Marker } from './probe';
 import { homeScreen, tabScreens } from './screens';
 import { figure, missing, pairedRatio, type Figure } from './stats';
@@ -95,4 +95,35 @@ export async function measureOpens(
       pairedRatio(`first / second open of ${name}`, first, second),
     ];
   });
+}
+
+const DETAIL_OPENS = 50;
+const HEAP_FROM = 10;
+
+/** The order detail opened from Home and closed 50 times: the JS heap after the 10th and after the 50th. */
+export async function measureDetailHeap(browser: Browser, baseURL: string, token: string): Promise<Figure[]> {
+  const detail = laterScreens[1];
+  const { page, cdp, context } = await openPhone(browser, baseURL, token);
+  try {
+    await page.goto('/pages/home/index', { waitUntil: 'networkidle', timeout: 60_000 });
+    if (!(await appears(page, homeScreen.marker))) return [missing('order detail heap', 'Home never drew')];
+    const heaps: number[] = [];
+    for (let open = 1; open <= DETAIL_OPENS; open += 1) {
+      await detail.opener(page).tap();
+      if (!(await appears(page, detail.content)))
+        return [missing('order detail heap', `open ${open} failed`)];
+      await page.waitForTimeout(SETTLE_MS / 3);
+      await detail.leave(page);
+      await page.waitForTimeout(SETTLE_MS / 3);
+      if (open === HEAP_FROM || open === DETAIL_OPENS) heaps.push(await heapUsedMB(cdp));
+    }
+    const [from, to] = heaps;
+    return [
+      figure(`JS heap after ${HEAP_FROM} order detail opens`, 'MB', [from], 'after GC'),
+      figure(`JS heap after ${DETAIL_OPENS} order detail opens`, 'MB', [to], 'after GC'),
+      figure(`order detail heap growth, open ${HEAP_FROM} to ${DETAIL_OPENS}`, '%', [(to / from - 1) * 100]),
+    ];
+  } finally {
+    await context.close();
+  }
 }

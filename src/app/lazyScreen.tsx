@@ -4,6 +4,7 @@ import { FailureBoundary } from '@/components/scaffold';
 
 import type * as LaterScreens from './laterScreens';
 import { preloadLaterScreens } from './preloadLaterScreens';
+import { preloadTabs } from './preloadTabs';
 
 type ScreenModule<P> = { default: ComponentType<P> };
 
@@ -75,7 +76,7 @@ let later: typeof LaterScreens | undefined;
 
 const loadLater = () =>
   import('./laterScreens').then((module) => {
-    if (!later) preloadLaterScreens(module);
+    if (!later) preloadLaterScreens(module, preloadTabs);
     later = module;
     return module;
   });

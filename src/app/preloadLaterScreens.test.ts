@@ -21,7 +21,7 @@ function idlePeriods(...left: number[]) {
   return { idle, runAll, queued };
 }
 
-test('the screens run one by one while there is idle time, a failing one not stopping the rest', () => {
+test('the screens run one by one while there is idle time, a failing one not stopping the rest, then what follows', () => {
   const ran: string[] = [];
   const screens = {
     A: () => ran.push('A'),
@@ -34,9 +34,9 @@ test('the screens run one by one while there is idle time, a failing one not sto
   // 40 ms: two screens (40, 25 left), then 5 ms: none, then 30 ms: the last one.
   const { idle, runAll, queued } = idlePeriods(40, 5, 30);
 
-  preloadLaterScreens(screens, idle);
+  preloadLaterScreens(screens, () => ran.push('afterwards'), idle);
   runAll();
 
-  expect(ran).toEqual(['A', 'B', 'C']);
+  expect(ran).toEqual(['A', 'B', 'C', 'afterwards']);
   expect(queued).toHaveLength(0);
 });

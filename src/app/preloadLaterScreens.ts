@@ -6,11 +6,12 @@ const ENOUGH_IDLE_MS = 20;
 type Idle = (run: (deadline: IdleDeadline) => void) => unknown;
 
 /**
- * Runs the later screens' modules one by one while the app is idle, so a first open draws like a second one.
- * Where the platform has no idle callback (tests), the modules keep running when their screen first opens.
+ * Runs the later screens' modules one by one while the app is idle, so a first open draws like a second one,
+ * then `afterwards`. Where the platform has no idle callback (tests), the modules run when their screen first opens.
  */
 export function preloadLaterScreens(
   screens: typeof LaterScreens,
+  afterwards: () => void,
   idle: Idle | undefined = globalThis.requestIdleCallback,
 ): void {
   if (!idle) return;
@@ -24,6 +25,7 @@ export function preloadLaterScreens(
       }
     }
     if (waiting.length > 0) idle(next);
+    else afterwards();
   };
   idle(next);
 }
