@@ -8,7 +8,7 @@ import {
   type ProductDetail,
 } from '@/api/product';
 import { useAppNavigation } from '@/app/navigation';
-import { solveEnum, verifyEnumDesc } from '@/enums';
+import { solveEnum, verifyEnumDesc, type RecordId } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useLockFunction } from '@/model/wrappers';
 import type { OVImagePickerProps, OVPickedImage } from '@/modules/design/OVImagePicker';
@@ -21,7 +21,7 @@ import { toast } from '@/request/toast';
 
 export interface FixSubmitInputs {
   /** The instrument's id. */
-  id: string;
+  id: RecordId;
   /** `optionTypeEnum` code; a text from the address reads as its number. */
   type: number | string;
   popup: RefObject<OVPopupHandle | null>;
@@ -36,7 +36,7 @@ export const fixSubmitTexts = {
 const verifyOptions = enumToPickerData(verifyEnumDesc);
 
 /** The report stage when the backend holds an open virtual work order for this instrument and kind. */
-const stageOfOpenOrder = (open: { id: number } | undefined) =>
+const stageOfOpenOrder = (open: { id: RecordId } | undefined) =>
   open ? { clocked: true, workOrderVirtualId: open.id } : { clocked: false, workOrderVirtualId: undefined };
 
 function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupContext<FixSubmitInputs>) {
@@ -48,7 +48,7 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
     errorText: START_ERROR_TEXT,
     product: undefined as ProductDetail | undefined,
     clocked: false,
-    workOrderVirtualId: undefined as number | undefined,
+    workOrderVirtualId: undefined as RecordId | undefined,
     isCompleted: true,
     /** Declared for an installation; the instrument's own until chosen. */
     verify: undefined as number | string | undefined,
