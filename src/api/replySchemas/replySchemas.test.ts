@@ -1,7 +1,8 @@
 import type * as z from 'zod/mini';
 
-import * as schemas from './index';
+import { replySchemas } from './onDemand';
 
+const schemas = replySchemas();
 type Schemas = typeof schemas;
 
 interface SchemaCase {
