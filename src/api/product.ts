@@ -16,7 +16,8 @@ export type ProductEdit = Pick<
 export const getProduct = (id: RecordId) =>
   checkedContent((s) => s.productDetailSchema, get('v1/product/:id', { id }));
 
-export const editProduct = (id: RecordId, edit: ProductEdit) => put('v1/product/engineer/:id', { ...edit, id });
+export const editProduct = (id: RecordId, edit: ProductEdit) =>
+  put('v1/product/engineer/:id', { ...edit, id });
 
 export const getLaboratories = () => checkedContent((s) => s.laboratoriesSchema, get('v1/laboratory'));
 
@@ -46,7 +47,10 @@ export interface VirtualWorkReport {
   verify: number | string;
 }
 
-export const commitVirtualReport = (id: RecordId, workRecordDTO: VirtualWorkReport, options: RequestOptions) =>
-  put('v1/workOrderVirtual/commitReport/:id', { id, workRecordDTO }, options);
+export const commitVirtualReport = (
+  id: RecordId,
+  workRecordDTO: VirtualWorkReport,
+  options: RequestOptions,
+) => put('v1/workOrderVirtual/commitReport/:id', { id, workRecordDTO }, options);
 
 export const getSkuGrouping = () => checkedContent((s) => s.skuGroupingReplySchema, get('v1/sku/grouping'));

@@ -44,7 +44,12 @@ export function Content({ model }: ContentProps) {
       <View style={styles.list}>
         <OVPullToRefresh testID="home.list" state={state.pullToRefreshState} onRefresh={refresh}>
           {dayFailed ? (
-            <LoadFailed text="订单加载失败" onRetry={refresh} testID="home.dayFailed" retryTestID="home.dayRetry" />
+            <LoadFailed
+              text="订单加载失败"
+              onRetry={refresh}
+              testID="home.dayFailed"
+              retryTestID="home.dayRetry"
+            />
           ) : orders.length === 0 ? (
             <OVEmpty text="暂无待处理订单" />
           ) : (
