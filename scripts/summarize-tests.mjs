@@ -19,7 +19,8 @@ if (jest) {
 }
 
 /**
- * "[project] file › describe › title" of every journey run that ended as `status`, walking the nested suites;
+ * "file › describe › title" of every journey run that ended as `status`, walking the nested suites, led by
+ * "[project]" where the run names one;
  * each project (the reply shapes a journey runs under) counts and is named on its own.
  */
 function journeysWith(status, suite, path = []) {
@@ -27,7 +28,10 @@ function journeysWith(status, suite, path = []) {
   const named = (suite.specs ?? []).flatMap((journey) =>
     journey.tests
       .filter((run) => run.status === status)
-      .map((run) => `[${run.projectName}] ${[journey.file, ...here, journey.title].join(' › ')}`),
+      .map((run) => {
+        const name = [journey.file, ...here, journey.title].join(' › ');
+        return run.projectName ? `[${run.projectName}] ${name}` : name;
+      }),
   );
   return [...named, ...(suite.suites ?? []).flatMap((child) => journeysWith(status, child, here))];
 }
