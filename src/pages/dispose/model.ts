@@ -1,6 +1,7 @@
 import { sendWorkReport } from '@/api/workOrderReport';
 import { useAppNavigation } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
+import { usePhotoUploads } from '@/components/photoUploads';
 import { optionTypeEnum } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useLockFunction } from '@/model/wrappers';
@@ -8,7 +9,6 @@ import type { OVPickedImage } from '@/modules/design/OVImagePicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { useSubmissionKey } from '@/request/idempotency';
 import { toast } from '@/request/toast';
-import { upload } from '@/request/upload';
 
 import { verifyRowText, type VerifyChoice } from './verifyChoices';
 
@@ -26,6 +26,7 @@ export interface DisposeInputs {
 function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInputs>) {
   const { goBack, push } = useAppNavigation();
   const submission = useSubmissionKey();
+  const photos = usePhotoUploads();
   const [state, updateState] = useCallBackState({
     componentState: ComponentStateEnum.Initialization,
     errorText: START_ERROR_TEXT,
@@ -54,8 +55,9 @@ function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInput
       inputs.popup?.current?.toast(disposeTexts.noPhoto);
       return;
     }
-    // Every photo is stored before the report is sent; a failed upload sends nothing.
-    const images = await upload(state.imgData.map((photo) => photo.path));
+    // Every photo is stored before the report is sent; a failed upload sends nothing, and a retry sends
+    // only the photos not stored yet.
+    const images = await photos.uploadAll(state.imgData);
     await sendWorkReport(
       {
         workOrderId: Number(inputs.id),
@@ -74,7 +76,16 @@ function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInput
 
   const isInstall = Number(inputs?.type) === optionTypeEnum.install;
 
-  return { state, updateState, isInstall, onLocation, openVerify, submit };
+  return {
+    state,
+    updateState,
+    isInstall,
+    onLocation,
+    openVerify,
+    submit,
+    uploads: photos.uploads,
+    uploading: photos.busy,
+  };
 }
 
 const model = createPageModel<ReturnType<typeof useDisposeSetup>, DisposeInputs>(useDisposeSetup);

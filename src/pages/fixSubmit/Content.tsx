@@ -115,6 +115,7 @@ export function Content({ model }: { model: FixSubmitModel }) {
               value={state.imgData}
               count={PHOTO_COUNT}
               onChange={model.setImages}
+              uploads={model.uploads}
             />
           </View>
         ) : null}
@@ -127,6 +128,7 @@ export function Content({ model }: { model: FixSubmitModel }) {
             type={OVButtonType.Gradient}
             text={state.clocked ? '提交' : '打卡'}
             onClick={model.submit}
+            loading={model.uploading}
           />
         </View>
       </View>

@@ -7,6 +7,7 @@ import {
   startVirtualOrder,
   type ProductDetail,
 } from '@/api/product';
+import { usePhotoUploads } from '@/components/photoUploads';
 import { useAppNavigation } from '@/app/navigation';
 import { solveEnum, verifyEnumDesc } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
@@ -16,7 +17,6 @@ import type { OVPickerOption } from '@/modules/design/OVPicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { idempotencyHeader, useSubmissionKey } from '@/request/idempotency';
 import { enumToPickerData } from '@/request/pickerData';
-import { upload } from '@/request/upload';
 import { toast } from '@/request/toast';
 
 export interface FixSubmitInputs {
@@ -43,6 +43,7 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
   const { goBack } = useAppNavigation();
   const clockInKey = useSubmissionKey();
   const reportKey = useSubmissionKey();
+  const photos = usePhotoUploads();
   const [state, updateState] = useCallBackState({
     componentState: ComponentStateEnum.Initialization,
     errorText: START_ERROR_TEXT,
@@ -86,7 +87,7 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
       popupToast(fixSubmitTexts.noPhoto);
       return;
     }
-    const addresses = await upload(state.imgData.map((image) => image.path));
+    const addresses = await photos.uploadAll(state.imgData);
     await commitVirtualReport(
       state.workOrderVirtualId,
       {
@@ -121,6 +122,8 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
     type,
     verifyOptions,
     submit,
+    uploads: photos.uploads,
+    uploading: photos.busy,
     setCompleted,
     openVerify,
     chooseVerify,

@@ -15,7 +15,11 @@ const mockNavigate = jest.fn();
 jest.mock('@/api/product', () => ({ getProduct: jest.fn() }));
 jest.mock('@/api/region', () => ({ getRegionTree: jest.fn() }));
 jest.mock('@/api/petition', () => ({ fileWorkOrderPetition: jest.fn() }));
-jest.mock('@/request/upload', () => ({ upload: jest.fn() }));
+// The form stores its photos through uploadEach; the paths it is handed are what these tests follow.
+jest.mock('@/request/upload', () => {
+  const upload = jest.fn();
+  return { upload, uploadEach: (items: { path: string }[]) => upload(items.map((item) => item.path)) };
+});
 jest.mock('@/request/toast', () => ({ toast: { showToast: jest.fn() } }));
 jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
+import { usePhotoUploads } from '@/components/photoUploads';
 import { getProduct, type ProductDetail } from '@/api/product';
 import { getRegionTree } from '@/api/region';
 import { fileWorkOrderPetition } from '@/api/petition';
@@ -15,7 +16,6 @@ import type { OVPickedImage } from '@/modules/design/OVImagePicker';
 import type { OVPickerId } from '@/modules/design/OVPicker';
 import { useSubmissionKey } from '@/request/idempotency';
 import { toast } from '@/request/toast';
-import { upload } from '@/request/upload';
 
 import { checkRepairForm, petitionOf, repairTexts } from './petition';
 import {
@@ -34,6 +34,7 @@ export interface RepairInputs {
 function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>) {
   const { navigate } = useAppNavigation();
   const submission = useSubmissionKey();
+  const photos = usePhotoUploads();
   const [state, updateState] = useCallBackState({
     componentState: ComponentStateEnum.Service,
     errorText: START_ERROR_TEXT,
@@ -114,7 +115,7 @@ function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>
       return;
     }
     // Only once every photo is stored does the request go out.
-    const images = await upload(state.imgData.map((image) => image.path));
+    const images = await photos.uploadAll(state.imgData);
     await fileWorkOrderPetition(petitionOf(checked, images), submission.key);
     submission.renew();
     globalCode.code = undefined;
@@ -122,7 +123,17 @@ function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>
     navigate(routeNames.CommitSuccess, { type: optionTypeEnum.fix });
   });
 
-  return { state, updateState, scan, regions, dates, slots, submit };
+  return {
+    state,
+    updateState,
+    scan,
+    regions,
+    dates,
+    slots,
+    submit,
+    uploads: photos.uploads,
+    uploading: photos.busy,
+  };
 }
 
 const model = createPageModel<ReturnType<typeof useRepairSetup>, RepairInputs>(useRepairSetup);

@@ -13,3 +13,4 @@ export async function appendFilePart(
   form.append(field, blob.type ? blob : new Blob([blob], { type }), fileName);
   return blob.size;
 }
+export { postForm, type FormReply } from './postForm';

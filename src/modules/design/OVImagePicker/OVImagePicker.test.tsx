@@ -76,4 +76,24 @@ describe('OVImagePicker', () => {
     await chooseSource('拍摄');
     expect(onChange).toHaveBeenCalledWith([expect.objectContaining({ path: 'file:///shot.jpg' })]);
   });
+
+  test('each tile says how its upload stands; a photo not yet sent says nothing', () => {
+    const images = ['a', 'b', 'c', 'd'].map((name, index) => picked(name, String(index)));
+    render(
+      <OVImagePicker
+        value={images}
+        uploads={{
+          0: { phase: 'sending', progress: 0.424 },
+          1: { phase: 'stored', address: 'https://oss/b.jpg' },
+          2: { phase: 'failed', reason: '存储空间已满' },
+        }}
+        testID="report.photos"
+      />,
+    );
+    const badge = (index: number) => screen.queryByTestId(`report.photos.upload.${index}`);
+    expect(badge(0)).toHaveTextContent('42%');
+    expect(badge(1)).toHaveTextContent('已上传');
+    expect(badge(2)).toHaveTextContent('存储空间已满');
+    expect(badge(3)).toBeNull();
+  });
 });

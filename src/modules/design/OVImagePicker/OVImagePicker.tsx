@@ -6,15 +6,19 @@ import { OVActionSheet } from '@/modules/design/OVActionSheet';
 import type { OVPickerOption } from '@/modules/design/OVPicker';
 import { choosePhotos, takePhoto, type PickedPhoto } from '@/platform/imagePicker';
 import { applyPermission, PermissionType } from '@/request/permissions';
+import type { UploadState } from '@/request/upload';
 
 import { addPickedImages, type OVPickedImage } from './pickedImages';
 import { styles } from './styles';
+import { UploadBadge } from './UploadBadge';
 
 export interface OVImagePickerProps {
   value?: readonly OVPickedImage[];
   /** Most images the list may hold. */
   count?: number;
   onChange?: (images: OVPickedImage[]) => void;
+  /** Where each photo's upload stands, by the photo's id; a photo without an entry shows nothing. */
+  uploads?: Readonly<Record<string, UploadState>>;
   testID?: string;
 }
 
@@ -32,7 +36,13 @@ async function photosFrom(source: OVPickerOption['id']): Promise<PickedPhoto[]> 
   return (await applyPermission(PermissionType.Camera)) ? takePhoto() : [];
 }
 
-function ImagePicker({ value = noImages, count = 8, onChange, testID = 'imagePicker' }: OVImagePickerProps) {
+function ImagePicker({
+  value = noImages,
+  count = 8,
+  onChange,
+  uploads,
+  testID = 'imagePicker',
+}: OVImagePickerProps) {
   const [sheetVisible, setSheetVisible] = useState(false);
 
   const pick = async (source: OVPickerOption['id']) => {
@@ -51,6 +61,9 @@ function ImagePicker({ value = noImages, count = 8, onChange, testID = 'imagePic
             resizeMode="cover"
             testID={`${testID}.image.${index}`}
           />
+          {uploads?.[image.id] ? (
+            <UploadBadge state={uploads[image.id]} testID={`${testID}.upload.${index}`} />
+          ) : null}
           <Pressable
             style={styles.delete}
             onPress={() => onChange?.(value.filter((other) => other.id !== image.id))}
