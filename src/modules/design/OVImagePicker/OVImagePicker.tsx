@@ -8,6 +8,7 @@ import { choosePhotos, takePhoto, type PickedPhoto } from '@/platform/imagePicke
 import { applyPermission, PermissionType } from '@/request/permissions';
 import type { UploadState } from '@/request/upload';
 
+import { compressPicked } from './compressPicked';
 import { addPickedImages, type OVPickedImage } from './pickedImages';
 import { styles } from './styles';
 import { UploadBadge } from './UploadBadge';
@@ -47,7 +48,7 @@ function ImagePicker({
 
   const pick = async (source: OVPickerOption['id']) => {
     setSheetVisible(false);
-    const photos = await photosFrom(source);
+    const photos = await compressPicked(await photosFrom(source));
     if (photos.length > 0) onChange?.(addPickedImages(value, photos, count));
   };
 
