@@ -1,9 +1,9 @@
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useRouteParams } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
-import { UNREADABLE_DOCUMENT_TEXT, useDocumentPermission } from '@/components/documents';
-import { OVEmpty } from '@/modules/design/OVEmpty';
+import { useDocumentPermission } from '@/components/documents/documentPermission';
+import { UNREADABLE_DOCUMENT_TEXT } from '@/components/documents/documentTexts';
 import { OVNavigation } from '@/modules/design/OVNavigation';
 import { PdfView } from '@/platform/pdf';
 import { safeMediaAddress } from '@/request/safeUrl';
@@ -24,7 +24,9 @@ export default function PdfViewPage() {
         </View>
       ) : null}
       {url && permission === 'refused' ? (
-        <OVEmpty testID="pdfView.refused" text={UNREADABLE_DOCUMENT_TEXT} />
+        <Text testID="pdfView.refused" style={styles.refused}>
+          {UNREADABLE_DOCUMENT_TEXT}
+        </Text>
       ) : null}
     </View>
   );
