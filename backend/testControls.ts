@@ -35,6 +35,7 @@ const isApiPath = (path: string) => path.startsWith('/shop-web/') || path.starts
 export class TestControls {
   private log: LoggedRequest[] = [];
   private failRules: FailRule[] = [];
+  private readonly held = new Set<() => void>();
   private delays = new Map<string, number>();
 
   constructor(private readonly enabled: boolean) {}
@@ -49,7 +50,7 @@ export class TestControls {
       const matches = (suffix: string) => path.endsWith(suffix) || sent.endsWith(suffix);
       if (!(path.startsWith('/oss') && request.method === 'GET')) this.record(request, sent);
       const delay = [...this.delays].find(([suffix]) => matches(suffix));
-      if (delay) await new Promise((resolve) => setTimeout(resolve, delay[1]));
+      if (delay) await this.hold(delay[1]);
       const rule = this.failRules.find((candidate) => matches(candidate.path));
       if (!rule) return;
       rule.times -= 1;
@@ -89,9 +90,27 @@ export class TestControls {
     else this.delays.delete(path);
   }
 
+  /** Ends every delay: requests held now go on at once, later ones are not held. */
+  release(): void {
+    this.delays.clear();
+    for (const done of [...this.held]) done();
+  }
+
   reset(): void {
     this.failRules = [];
-    this.delays.clear();
+    this.release();
+  }
+
+  private hold(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timer);
+        this.held.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      this.held.add(done);
+    });
   }
 
   private record(request: FastifyRequest, path: string): void {
@@ -117,6 +136,10 @@ export function registerTestControls(
       scope.addHook('onRequest', async (request, reply) => {
         if (!LOOPBACK.has(request.socket.remoteAddress ?? ''))
           return reply.code(404).send(errorBody('Not Found'));
+      });
+      scope.post('/release', async () => {
+        controls.release();
+        return { ok: true };
       });
       scope.post('/reset', async () => {
         controls.reset();

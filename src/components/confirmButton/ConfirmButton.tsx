@@ -6,15 +6,14 @@ import { theme } from '@/modules/design/theme';
 interface ConfirmButtonProps {
   /** The submission; taps are dropped while the promise it returns is pending. */
   onClick: () => unknown;
-  busy?: boolean;
   testID: string;
 }
 
 /** A form's full-width gradient "确定". */
-export function ConfirmButton({ onClick, busy = false, testID }: ConfirmButtonProps) {
+export function ConfirmButton({ onClick, testID }: ConfirmButtonProps) {
   return (
     <View style={styles.wrap}>
-      <OVButton testID={testID} type={OVButtonType.Gradient} text="确定" onClick={onClick} loading={busy} />
+      <OVButton testID={testID} type={OVButtonType.Gradient} text="确定" onClick={onClick} />
     </View>
   );
 }

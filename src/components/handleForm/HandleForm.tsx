@@ -14,14 +14,12 @@ interface HandleFormProps {
   /** The cards between the result and "确定". */
   children: ReactNode;
   onSubmit: () => unknown;
-  /** "确定" shows it is busy, as while photos upload. */
-  busy?: boolean;
   /** The screen's prefix: `<screen>.result`, `<screen>.submit`. */
   screen: string;
 }
 
 /** A handling form: the result card, the screen's own cards, then "确定". */
-export function HandleForm({ handleIndex, onResult, children, onSubmit, busy, screen }: HandleFormProps) {
+export function HandleForm({ handleIndex, onResult, children, onSubmit, screen }: HandleFormProps) {
   return (
     <ScrollView
       style={formStyles.scroll}
@@ -32,7 +30,7 @@ export function HandleForm({ handleIndex, onResult, children, onSubmit, busy, sc
         <HandleResultRow handleIndex={handleIndex} onChange={onResult} testID={`${screen}.result`} />
       </View>
       {children}
-      <ConfirmButton onClick={onSubmit} busy={busy} testID={`${screen}.submit`} />
+      <ConfirmButton onClick={onSubmit} testID={`${screen}.submit`} />
     </ScrollView>
   );
 }

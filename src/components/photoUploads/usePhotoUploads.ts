@@ -15,23 +15,17 @@ const storedAddress = (state: UploadState | undefined) =>
 export function usePhotoUploads() {
   const latest = useRef<PhotoUploads>({});
   const [uploads, setUploads] = useState<PhotoUploads>({});
-  const [busy, setBusy] = useState(false);
 
   const uploadAll = useCallback(async (photos: readonly { id: string; path: string }[]) => {
     const onState = (id: string, state: UploadState) => {
       latest.current = { ...latest.current, [id]: state };
       setUploads(latest.current);
     };
-    setBusy(true);
-    try {
-      return await uploadEach(
-        photos.map(({ id, path }) => ({ id, path, stored: storedAddress(latest.current[id]) })),
-        onState,
-      );
-    } finally {
-      setBusy(false);
-    }
+    return uploadEach(
+      photos.map(({ id, path }) => ({ id, path, stored: storedAddress(latest.current[id]) })),
+      onState,
+    );
   }, []);
 
-  return { uploads, busy, uploadAll };
+  return { uploads, uploadAll };
 }

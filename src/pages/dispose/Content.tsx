@@ -11,13 +11,12 @@ import { theme } from '@/modules/design/theme';
 import { PHOTO_LIMIT, type DisposeModel } from './model';
 
 export function Content({ model }: { model: DisposeModel }) {
-  const { state, updateState, onLocation, openVerify, submit, isInstall, uploads, uploading } = model;
+  const { state, updateState, onLocation, openVerify, submit, isInstall, uploads } = model;
   return (
     <HandleForm
       handleIndex={state.handleIndex}
       onResult={(handleIndex) => updateState({ handleIndex })}
       onSubmit={submit}
-      busy={uploading}
       screen="dispose"
     >
       <View style={[commonStyles.commonWrap, formStyles.card]}>

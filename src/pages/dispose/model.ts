@@ -84,7 +84,6 @@ function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInput
     openVerify,
     submit,
     uploads: photos.uploads,
-    uploading: photos.busy,
   };
 }
 

@@ -128,7 +128,6 @@ export function Content({ model }: { model: FixSubmitModel }) {
             type={OVButtonType.Gradient}
             text={state.clocked ? '提交' : '打卡'}
             onClick={model.submit}
-            loading={model.uploading}
           />
         </View>
       </View>

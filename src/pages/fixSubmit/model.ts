@@ -123,7 +123,6 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
     verifyOptions,
     submit,
     uploads: photos.uploads,
-    uploading: photos.busy,
     setCompleted,
     openVerify,
     chooseVerify,

@@ -26,7 +26,7 @@ function SectionHead({ text }: { text: string }) {
 }
 
 export function Content({ model }: { model: RepairModel }) {
-  const { state, updateState, regions, dates, slots, submit, uploads, uploading } = model;
+  const { state, updateState, regions, dates, slots, submit, uploads } = model;
   return (
     <KeyboardAvoidingView style={styles.flex} behavior="padding">
       <ScrollView
@@ -109,13 +109,7 @@ export function Content({ model }: { model: RepairModel }) {
       </ScrollView>
       <View style={commonStyles.btmWrap}>
         <View style={styles.flex}>
-          <OVButton
-            type={OVButtonType.Gradient}
-            text="提交"
-            onClick={submit}
-            loading={uploading}
-            testID="scanFixSubmit.submit"
-          />
+          <OVButton type={OVButtonType.Gradient} text="提交" onClick={submit} testID="scanFixSubmit.submit" />
         </View>
       </View>
 

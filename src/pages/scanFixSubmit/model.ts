@@ -132,7 +132,6 @@ function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>
     slots,
     submit,
     uploads: photos.uploads,
-    uploading: photos.busy,
   };
 }
 
