@@ -1,6 +1,6 @@
 import { getOssToken, type OssCredential } from '@/api/oss';
 import { merge } from '@/modules/design/guards';
-import { appendFilePart, postForm } from '@/platform/uploadFile';
+import { appendFilePart, postForm, type UploadState } from '@/platform/uploadFile';
 import { safeExtension } from './extname';
 import { mimeTypeOf } from './mimeType';
 import { mapBounded } from './mapBounded';
@@ -29,11 +29,7 @@ export interface UploadItem {
   stored?: string;
 }
 
-/** Where one file's upload stands: share sent (0 to 1), stored at an address, or failed with a reason. */
-export type UploadState =
-  | { phase: 'sending'; progress: number }
-  | { phase: 'stored'; address: string }
-  | { phase: 'failed'; reason: string };
+export type { UploadState };
 
 /** A file storage would not take, with the reason in words for the engineer. */
 export class StorageRefusal extends UploadRefused {

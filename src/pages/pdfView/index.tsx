@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { useRouteParams } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
 import { useDocumentPermission } from '@/components/documents/documentPermission';
+import { fetchDocument } from '@/components/documents/fetchDocument';
 import { UNREADABLE_DOCUMENT_TEXT } from '@/components/documents/documentTexts';
 import { OVNavigation } from '@/modules/design/OVNavigation';
 import { PdfView } from '@/platform/pdf';
@@ -20,7 +21,7 @@ export default function PdfViewPage() {
       <OVNavigation testID="pdfView.navigation" title={params?.title || '查看'} />
       {url && permission === 'allowed' ? (
         <View style={styles.viewer}>
-          <PdfView url={url} testID="pdfView.viewer" />
+          <PdfView url={url} load={fetchDocument} testID="pdfView.viewer" />
         </View>
       ) : null}
       {url && permission === 'refused' ? (

@@ -25,3 +25,4 @@ export async function appendFilePart(
   return fileSize(path);
 }
 export { postForm, type FormReply } from './postForm';
+export type { UploadState } from './uploadState';

@@ -14,3 +14,4 @@ export async function appendFilePart(
   return blob.size;
 }
 export { postForm, type FormReply } from './postForm';
+export type { UploadState } from './uploadState';

@@ -48,24 +48,24 @@ const chooseSource = async (text: string) => {
 
 describe('OVImagePicker', () => {
   test('adds gallery photos with fresh ids up to count, hides the add tile, and brings it back on delete', async () => {
-    jest.mocked(choosePhotos).mockResolvedValue(['broken', 'a', 'b', 'c', 'd'].map(photo));
+    jest.mocked(choosePhotos).mockResolvedValue(['broken', 'a', 'b', 'c'].map(photo));
     const onChange = jest.fn();
     render(<Owner start={[picked('x', '1'), picked('y', '2')]} onChange={onChange} />);
     await chooseSource('从手机相册选择');
     const added = onChange.mock.calls[0][0] as OVPickedImage[];
-    // A picked photo is kept as its compressed copy; one that cannot be read is left out.
+    // A picked photo is kept as its compressed copy; one that cannot be decoded stays as picked.
     expect(added.map((image) => image.path)).toEqual([
       'file:///x.jpg',
       'file:///y.jpg',
-      'file:///a.jpg.small.jpg',
+      'file:///broken.jpg',
     ]);
-    expect(added[2]).toMatchObject({ width: 2, height: 1, mimeType: 'image/jpeg' });
+    expect(added[2]).toMatchObject({ width: 4, height: 3 });
     expect(new Set(added.map((image) => image.id)).size).toBe(3);
     expect(screen.queryByTestId('report.photos.add')).toBeNull();
     fireEvent.press(screen.getByTestId('report.photos.delete.0'));
     expect((onChange.mock.calls[1][0] as OVPickedImage[]).map((image) => image.path)).toEqual([
       'file:///y.jpg',
-      'file:///a.jpg.small.jpg',
+      'file:///broken.jpg',
     ]);
     expect(screen.getByTestId('report.photos.add')).toBeTruthy();
   });
@@ -85,7 +85,14 @@ describe('OVImagePicker', () => {
 
     jest.mocked(takePhoto).mockResolvedValue([photo('shot')]);
     await chooseSource('拍摄');
-    expect(onChange).toHaveBeenCalledWith([expect.objectContaining({ path: 'file:///shot.jpg.small.jpg' })]);
+    expect(onChange).toHaveBeenCalledWith([
+      expect.objectContaining({
+        path: 'file:///shot.jpg.small.jpg',
+        width: 2,
+        height: 1,
+        mimeType: 'image/jpeg',
+      }),
+    ]);
   });
 
   test('each tile says how its upload stands; a photo not yet sent says nothing', () => {

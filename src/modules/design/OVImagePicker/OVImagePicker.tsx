@@ -6,7 +6,7 @@ import { OVActionSheet } from '@/modules/design/OVActionSheet';
 import type { OVPickerOption } from '@/modules/design/OVPicker';
 import { choosePhotos, takePhoto, type PickedPhoto } from '@/platform/imagePicker';
 import { applyPermission, PermissionType } from '@/request/permissions';
-import type { UploadState } from '@/request/upload';
+import type { UploadState } from '@/platform/uploadFile';
 
 import { compressPicked } from './compressPicked';
 import { addPickedImages, type OVPickedImage } from './pickedImages';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { UploadState } from '@/request/upload';
+import type { UploadState } from '@/platform/uploadFile';
 
 import { styles } from './styles';
 

@@ -1,12 +1,9 @@
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { compressPhoto } from '@/platform/photoCompression';
-import { toast } from '@/request/toast';
-
-export const UNREADABLE_PHOTO_TEXT = '图片无法读取';
 
 /**
  * The picked photos as the copies that will be stored, one after another so that only one full-size photo
- * is decoded at a time; a photo that cannot be read is left out with a toast.
+ * is decoded at a time. A photo the phone cannot decode is kept as picked: storage then takes it or says why not.
  */
 export async function compressPicked(photos: readonly PickedPhoto[]): Promise<PickedPhoto[]> {
   const copies: PickedPhoto[] = [];
@@ -22,7 +19,7 @@ export async function compressPicked(photos: readonly PickedPhoto[]): Promise<Pi
         exif: undefined,
       });
     } catch {
-      toast.fail(UNREADABLE_PHOTO_TEXT);
+      copies.push(photo);
     }
   }
   return copies;
