@@ -80,7 +80,7 @@ describe('submission', () => {
     expect(mockNavigate).toHaveBeenCalledWith('/pages/commitSuccess/index', { type: 2 });
   });
 
-  test('a failed upload sends nothing; a retry after a failed request goes with the same key, the next request with a new one', async () => {
+  test('a failed upload sends nothing; the same filled form goes with the same key, even after success; a changed one with a new key', async () => {
     jest
       .mocked(upload)
       .mockRejectedValueOnce(new Error('storage down'))
@@ -92,16 +92,19 @@ describe('submission', () => {
     const { result } = await renderForm();
     act(() => result.current.updateState(filled));
 
-    for (let attempt = 0; attempt < 4; attempt += 1) {
-      await act(async () => {
+    const submit = () =>
+      act(async () => {
         await result.current.submit().catch(() => undefined);
       });
-    }
-    expect(upload).toHaveBeenCalledTimes(4);
+    // Upload fails, request fails, succeeds, then 提交 again from the same form (back from the confirmation).
+    for (let attempt = 0; attempt < 4; attempt += 1) await submit();
+    act(() => result.current.updateState({ remark: '开机无显示' }));
+    await submit();
+    expect(upload).toHaveBeenCalledTimes(5);
     const keys = jest.mocked(fileWorkOrderPetition).mock.calls.map(([, key]) => key);
-    expect(keys).toHaveLength(3);
-    expect(keys[1]).toBe(keys[0]);
-    expect(keys[2]).not.toBe(keys[1]);
+    expect(keys).toHaveLength(4);
+    expect(keys.slice(1, 3)).toEqual([keys[0], keys[0]]);
+    expect(keys[3]).not.toBe(keys[0]);
   });
 
   test('a form that fails a check uploads nothing', async () => {
