@@ -9,7 +9,7 @@ import type { OVPickedImage } from '@/modules/design/OVImagePicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { useSubmissionKey } from '@/request/idempotency';
 import { toast } from '@/request/toast';
-import { upload } from '@/request/upload';
+import { usePhotoUpload } from '@/request/usePhotoUpload';
 
 import { verifyRowText, type VerifyChoice } from './verifyChoices';
 
@@ -28,6 +28,7 @@ function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInput
   const { goBack, push } = useAppNavigation();
   const whileFocused = useWhileFocused();
   const submission = useSubmissionKey();
+  const upload = usePhotoUpload();
   const [state, updateState] = useCallBackState({
     componentState: ComponentStateEnum.Initialization,
     errorText: START_ERROR_TEXT,

@@ -17,7 +17,7 @@ import type { OVPickerOption } from '@/modules/design/OVPicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { idempotencyHeader, useSubmissionKey } from '@/request/idempotency';
 import { enumToPickerData } from '@/request/pickerData';
-import { upload } from '@/request/upload';
+import { usePhotoUpload } from '@/request/usePhotoUpload';
 import { toast } from '@/request/toast';
 
 export interface FixSubmitInputs {
@@ -45,6 +45,7 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
   const whileFocused = useWhileFocused();
   const clockInKey = useSubmissionKey();
   const reportKey = useSubmissionKey();
+  const upload = usePhotoUpload();
   const [state, updateState] = useCallBackState({
     componentState: ComponentStateEnum.Initialization,
     errorText: START_ERROR_TEXT,

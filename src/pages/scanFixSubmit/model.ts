@@ -16,7 +16,7 @@ import type { OVPickedImage } from '@/modules/design/OVImagePicker';
 import type { OVPickerId } from '@/modules/design/OVPicker';
 import { useSubmissionKey } from '@/request/idempotency';
 import { toast } from '@/request/toast';
-import { upload } from '@/request/upload';
+import { usePhotoUpload } from '@/request/usePhotoUpload';
 
 import { checkRepairForm, petitionOf, repairTexts } from './petition';
 import {
@@ -36,6 +36,7 @@ function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>
   const { navigate } = useAppNavigation();
   const whileFocused = useWhileFocused();
   const submission = useSubmissionKey();
+  const upload = usePhotoUpload();
   const [state, updateState] = useCallBackState({
     componentState: ComponentStateEnum.Service,
     errorText: START_ERROR_TEXT,
