@@ -35,8 +35,9 @@ const isApiPath = (path: string) => path.startsWith('/shop-web/') || path.starts
 export class TestControls {
   private log: LoggedRequest[] = [];
   private failRules: FailRule[] = [];
-  private readonly held = new Set<() => void>();
   private delays = new Map<string, number>();
+  /** Held paths, each with the calls waiting for its release. */
+  private holds = new Map<string, (() => void)[]>();
 
   constructor(private readonly enabled: boolean) {}
 
@@ -50,7 +51,9 @@ export class TestControls {
       const matches = (suffix: string) => path.endsWith(suffix) || sent.endsWith(suffix);
       if (!(path.startsWith('/oss') && request.method === 'GET')) this.record(request, sent);
       const delay = [...this.delays].find(([suffix]) => matches(suffix));
-      if (delay) await this.hold(delay[1]);
+      if (delay) await new Promise((resolve) => setTimeout(resolve, delay[1]));
+      const held = [...this.holds].find(([suffix]) => matches(suffix));
+      if (held) await new Promise<void>((resolve) => held[1].push(resolve));
       const rule = this.failRules.find((candidate) => matches(candidate.path));
       if (!rule) return;
       rule.times -= 1;
@@ -90,27 +93,23 @@ export class TestControls {
     else this.delays.delete(path);
   }
 
-  /** Ends every delay: requests held now go on at once, later ones are not held. */
-  release(): void {
-    this.delays.clear();
-    for (const done of [...this.held]) done();
+  /** Calls of `path` wait, after they are logged, until `release(path)`. */
+  hold(path: string): void {
+    if (!this.holds.has(path)) this.holds.set(path, []);
+  }
+
+  release(path?: string): void {
+    for (const [held, waiting] of this.holds) {
+      if (path !== undefined && held !== path) continue;
+      this.holds.delete(held);
+      waiting.forEach((resume) => resume());
+    }
   }
 
   reset(): void {
     this.failRules = [];
+    this.delays.clear();
     this.release();
-  }
-
-  private hold(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const done = () => {
-        clearTimeout(timer);
-        this.held.delete(done);
-        resolve();
-      };
-      const timer = setTimeout(done, ms);
-      this.held.add(done);
-    });
   }
 
   private record(request: FastifyRequest, path: string): void {
@@ -136,10 +135,6 @@ export function registerTestControls(
       scope.addHook('onRequest', async (request, reply) => {
         if (!LOOPBACK.has(request.socket.remoteAddress ?? ''))
           return reply.code(404).send(errorBody('Not Found'));
-      });
-      scope.post('/release', async () => {
-        controls.release();
-        return { ok: true };
       });
       scope.post('/reset', async () => {
         controls.reset();
@@ -187,6 +182,23 @@ export function registerTestControls(
           return { ok: true };
         },
       );
+      const heldPath = {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['path'],
+            properties: { path: { type: 'string', minLength: 1 } },
+          },
+        },
+      };
+      scope.post<{ Body: { path: string } }>('/hold', heldPath, async (request) => {
+        controls.hold(request.body.path);
+        return { ok: true };
+      });
+      scope.post<{ Body: { path: string } }>('/release', heldPath, async (request) => {
+        controls.release(request.body.path);
+        return { ok: true };
+      });
       scope.post<{ Body: { value: string } }>(
         '/redact',
         {

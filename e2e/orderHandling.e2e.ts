@@ -175,12 +175,13 @@ test.describe('On-site report photos', () => {
     await expect(dispose.photo(2)).toBeVisible();
 
     // Storage holds each form until the test lets it go, so the tiles can be seen while they travel.
-    await api.delay('/oss', 60_000);
+    await api.hold('/oss');
     await api.fail({ path: '/oss', times: 1, status: 403, body: { error: { message: '存储空间已满' } } });
     await pastButtonGuard(page);
     await dispose.confirm();
     for (const index of [0, 1, 2]) await expect(dispose.upload(index)).toHaveText(/^\d+%$/);
-    await api.release();
+    await expect(page.getByTestId('dispose.submit')).toHaveAttribute('aria-busy', 'true');
+    await api.release('/oss');
 
     await expect(page.getByText('图片上传失败，请重试')).toBeVisible();
     const badges = await Promise.all([0, 1, 2].map((index) => dispose.upload(index).innerText()));

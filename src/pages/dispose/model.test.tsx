@@ -6,10 +6,12 @@ import { upload } from '@/request/upload';
 import { useModel } from './model';
 
 jest.mock('@/api/workOrderReport', () => ({ sendWorkReport: jest.fn() }));
-// The form stores its photos through uploadEach; the paths it is handed are what these tests follow.
 jest.mock('@/request/upload', () => {
   const upload = jest.fn();
-  return { upload, uploadEach: (items: { path: string }[]) => upload(items.map((item) => item.path)) };
+  const { uploadEachOver } = jest.requireActual<typeof import('../../../jest/fakeUploadEach')>(
+    '../../../jest/fakeUploadEach',
+  );
+  return { upload, uploadEach: uploadEachOver(upload) };
 });
 jest.mock('@/request/toast', () => ({ toast: { showToast: jest.fn() } }));
 jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ goBack: jest.fn(), push: jest.fn() }) }));

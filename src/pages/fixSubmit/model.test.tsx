@@ -12,10 +12,12 @@ jest.mock('@/api/product', () => ({
   startVirtualOrder: jest.fn(),
   commitVirtualReport: jest.fn(),
 }));
-// The form stores its photos through uploadEach; the paths it is handed are what these tests follow.
 jest.mock('@/request/upload', () => {
   const upload = jest.fn();
-  return { upload, uploadEach: (items: { path: string }[]) => upload(items.map((item) => item.path)) };
+  const { uploadEachOver } = jest.requireActual<typeof import('../../../jest/fakeUploadEach')>(
+    '../../../jest/fakeUploadEach',
+  );
+  return { upload, uploadEach: uploadEachOver(upload) };
 });
 const mockGoBack = jest.fn();
 jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ goBack: mockGoBack }) }));

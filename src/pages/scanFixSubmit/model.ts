@@ -1,17 +1,18 @@
 import { useCallback, useEffect } from 'react';
 
-import { usePhotoUploads } from '@/components/photoUploads';
 import { getProduct, type ProductDetail } from '@/api/product';
 import { getRegionTree } from '@/api/region';
 import { fileWorkOrderPetition } from '@/api/petition';
 import { useAppNavigation } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
 import { globalCode } from '@/components/QR-code/globalCode';
+import { usePhotoUploads } from '@/components/photoUploads';
 import { NO_SLOT, optionTypeEnum, productEnum, visitStartDay, type VisitSlot } from '@/enums';
 import { ignoreFailure } from '@/model/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { visitDateActions, visitSlotActions } from '@/model/visitDate';
-import { useLockFunction } from '@/model/wrappers';
+import { useWhileFocused } from '@/model/useWhileFocused';
+import { useBusyFunction } from '@/model/wrappers';
 import type { OVPickedImage } from '@/modules/design/OVImagePicker';
 import type { OVPickerId } from '@/modules/design/OVPicker';
 import { useSubmissionKey } from '@/request/idempotency';
@@ -33,6 +34,7 @@ export interface RepairInputs {
 
 function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>) {
   const { navigate } = useAppNavigation();
+  const whileFocused = useWhileFocused();
   const submission = useSubmissionKey();
   const photos = usePhotoUploads();
   const [state, updateState] = useCallBackState({
@@ -104,7 +106,7 @@ function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>
 
   const slots = visitSlotActions(updateState, { turnChooses: false });
 
-  const submit = useLockFunction(async () => {
+  const [submit, submitting] = useBusyFunction(async () => {
     const checked = checkRepairForm({
       ...state,
       productId: state.product?.id,
@@ -114,13 +116,15 @@ function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>
       toast.showToast(checked.refused);
       return;
     }
+    const paths = state.imgData.map((image) => image.path);
+    // The filled form: the request with the picked photos in place of their stored addresses.
+    const key = submission.keyFor(petitionOf(checked, paths));
     // Only once every photo is stored does the request go out.
     const images = await photos.uploadAll(state.imgData);
-    await fileWorkOrderPetition(petitionOf(checked, images), submission.key);
-    submission.renew();
+    await fileWorkOrderPetition(petitionOf(checked, images), key);
     globalCode.code = undefined;
     toast.showToast(repairTexts.success);
-    navigate(routeNames.CommitSuccess, { type: optionTypeEnum.fix });
+    whileFocused(() => navigate(routeNames.CommitSuccess, { type: optionTypeEnum.fix }));
   });
 
   return {
@@ -131,6 +135,7 @@ function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>
     dates,
     slots,
     submit,
+    submitting,
     uploads: photos.uploads,
   };
 }
