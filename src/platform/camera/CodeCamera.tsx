@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/modules/design/theme';
@@ -35,20 +35,35 @@ export interface CodeCameraProps {
   testID?: string;
 }
 
-/** A live preview of the back camera that reports each decoded code as text; asks for the camera once. */
+/** Where this opening's request for the camera stands. */
+type Asking = 'notYet' | 'asking' | 'answered';
+
+/**
+ * A live preview of the back camera that reports each decoded code as text. It asks for the camera once
+ * per opening: a browser always says it may ask again, and a phone's dialog must not return at once after
+ * a refusal.
+ */
 export function CodeCamera({ active, torch, onCode, style, testID }: CodeCameraProps) {
   const [permission, requestPermission] = useCameraPermissions();
+  const [asking, setAsking] = useState<Asking>('notYet');
 
   useEffect(() => {
-    if (active && permission && !permission.granted && permission.canAskAgain) void requestPermission();
-  }, [active, permission, requestPermission]);
+    if (!active) {
+      setAsking('notYet');
+      return;
+    }
+    if (asking !== 'notYet' || !permission || permission.granted || !permission.canAskAgain) return;
+    setAsking('asking');
+    const answered = () => setAsking('answered');
+    requestPermission().then(answered, answered);
+  }, [active, asking, permission, requestPermission]);
 
   if (!active || !permission?.granted) {
+    const refused =
+      active && permission && !permission.granted && (asking === 'answered' || !permission.canAskAgain);
     return (
       <View testID={testID} style={[style, styles.refused]}>
-        {active && permission && !permission.granted && !permission.canAskAgain ? (
-          <Text style={styles.refusedText}>{CAMERA_REFUSED_TEXT}</Text>
-        ) : null}
+        {refused ? <Text style={styles.refusedText}>{CAMERA_REFUSED_TEXT}</Text> : null}
       </View>
     );
   }
