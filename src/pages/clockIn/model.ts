@@ -25,6 +25,8 @@ function useClockInSetup({ useCallBackState, inputs }: SetupContext<ClockInInput
 
   const onLocation = (latitude: number, longitude: number, address: string) =>
     updateState({ location: `${latitude},${longitude}`, locationText: address });
+  // A new capture replaces the old place: until it reports, there is none to send.
+  const onSearching = () => updateState({ location: '', locationText: '' });
 
   const submit = useLockFunction(async () => {
     if (!inputs) return;
@@ -39,7 +41,7 @@ function useClockInSetup({ useCallBackState, inputs }: SetupContext<ClockInInput
     goBack();
   });
 
-  return { state, updateState, onLocation, submit };
+  return { state, updateState, onLocation, onSearching, submit };
 }
 
 const model = createPageModel<ReturnType<typeof useClockInSetup>, ClockInInputs>(useClockInSetup);
