@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/modules/design/theme';
@@ -35,9 +35,6 @@ export interface CodeCameraProps {
   testID?: string;
 }
 
-/** Where this opening's request for the camera stands. */
-type Asking = 'notYet' | 'asking' | 'answered';
-
 /**
  * A live preview of the back camera that reports each decoded code as text. It asks for the camera once
  * per opening: a browser always says it may ask again, and a phone's dialog must not return at once after
@@ -45,22 +42,22 @@ type Asking = 'notYet' | 'asking' | 'answered';
  */
 export function CodeCamera({ active, torch, onCode, style, testID }: CodeCameraProps) {
   const [permission, requestPermission] = useCameraPermissions();
-  const [asking, setAsking] = useState<Asking>('notYet');
+  const askedThisOpening = useRef(false);
+  const [answered, setAnswered] = useState(false);
 
   useEffect(() => {
     if (!active) {
-      setAsking('notYet');
+      askedThisOpening.current = false;
       return;
     }
-    if (asking !== 'notYet' || !permission || permission.granted || !permission.canAskAgain) return;
-    setAsking('asking');
-    const answered = () => setAsking('answered');
-    requestPermission().then(answered, answered);
-  }, [active, asking, permission, requestPermission]);
+    if (askedThisOpening.current || !permission || permission.granted || !permission.canAskAgain) return;
+    askedThisOpening.current = true;
+    const done = () => setAnswered(true);
+    requestPermission().then(done, done);
+  }, [active, permission, requestPermission]);
 
   if (!active || !permission?.granted) {
-    const refused =
-      active && permission && !permission.granted && (asking === 'answered' || !permission.canAskAgain);
+    const refused = active && permission && !permission.granted && (answered || !permission.canAskAgain);
     return (
       <View testID={testID} style={[style, styles.refused]}>
         {refused ? <Text style={styles.refusedText}>{CAMERA_REFUSED_TEXT}</Text> : null}
