@@ -20,7 +20,7 @@ export function Content({ model }: { model: ClockInModel }) {
           />
         </OVItem>
       </View>
-      <ConfirmButton onClick={model.submit} testID="clockIn.submit" />
+      <ConfirmButton onClick={model.submit} busy={model.submitting} testID="clockIn.submit" />
     </ScrollView>
   );
 }
