@@ -4,6 +4,7 @@ import { errorBody } from './envelope';
 import { lastSmsCode } from './modules/auth/smsCodes';
 import { planExtraOrders, type ExtraOrders } from './modules/workOrders/extraOrders';
 import { redacted, redactSecrets } from './redaction';
+import { ReplyShapes } from './replyShapes';
 
 export interface LoggedRequest {
   method: string;
@@ -37,11 +38,17 @@ export class TestControls {
   private log: LoggedRequest[] = [];
   private failRules: FailRule[] = [];
   private delays = new Map<string, number>();
+  readonly shapes: ReplyShapes;
+  /** Held paths, each with the calls waiting for its release. */
+  private holds = new Map<string, (() => void)[]>();
 
-  constructor(private readonly enabled: boolean) {}
+  constructor(private readonly enabled: boolean) {
+    this.shapes = new ReplyShapes(enabled);
+  }
 
   attach(app: FastifyInstance): void {
     if (!this.enabled) return;
+    this.shapes.attach(app);
     app.addHook('preValidation', async (request, reply) => {
       const path = pathOf(request.url);
       if (!isApiPath(path)) return;
@@ -51,6 +58,8 @@ export class TestControls {
       if (!(path.startsWith('/oss') && request.method === 'GET')) this.record(request, sent);
       const delay = [...this.delays].find(([suffix]) => matches(suffix));
       if (delay) await new Promise((resolve) => setTimeout(resolve, delay[1]));
+      const held = [...this.holds].find(([suffix]) => matches(suffix));
+      if (held) await new Promise<void>((resolve) => held[1].push(resolve));
       const rule = this.failRules.find((candidate) => matches(candidate.path));
       if (!rule) return;
       rule.times -= 1;
@@ -90,9 +99,24 @@ export class TestControls {
     else this.delays.delete(path);
   }
 
+  /** Calls of `path` wait, after they are logged, until `release(path)`. */
+  hold(path: string): void {
+    if (!this.holds.has(path)) this.holds.set(path, []);
+  }
+
+  release(path?: string): void {
+    for (const [held, waiting] of this.holds) {
+      if (path !== undefined && held !== path) continue;
+      this.holds.delete(held);
+      waiting.forEach((resume) => resume());
+    }
+  }
+
   reset(): void {
     this.failRules = [];
     this.delays.clear();
+    this.shapes.reset();
+    this.release();
   }
 
   private record(request: FastifyRequest, path: string): void {
@@ -178,6 +202,35 @@ export function registerTestControls(
           return { ok: true };
         },
       );
+      scope.post<{ Body: { loose: boolean } }>(
+        '/shapes',
+        {
+          schema: {
+            body: { type: 'object', required: ['loose'], properties: { loose: { type: 'boolean' } } },
+          },
+        },
+        async (request) => {
+          controls.shapes.setLoose(request.body.loose);
+          return { ok: true };
+        },
+      );
+      const heldPath = {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['path'],
+            properties: { path: { type: 'string', minLength: 1 } },
+          },
+        },
+      };
+      scope.post<{ Body: { path: string } }>('/hold', heldPath, async (request) => {
+        controls.hold(request.body.path);
+        return { ok: true };
+      });
+      scope.post<{ Body: { path: string } }>('/release', heldPath, async (request) => {
+        controls.release(request.body.path);
+        return { ok: true };
+      });
       scope.post<{ Body: { value: string } }>(
         '/redact',
         {

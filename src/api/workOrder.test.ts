@@ -64,10 +64,9 @@ describe('work-order calls', () => {
   });
 });
 
-test.each([
-  [[{ id: 1 }, { name: '不是工单' }, 3], 3],
-  [null, 0],
-])('the waiting orders %p are counted as %p, whatever their entries hold', async (waiting, count) => {
-  content = waiting;
-  expect(await countWaitAcceptOrders()).toBe(count);
+test('the waiting orders are counted whatever their entries hold; a reply without the list fails', async () => {
+  content = [{ id: 1 }, { name: '不是工单' }, 3];
+  expect(await countWaitAcceptOrders()).toBe(3);
+  content = null;
+  await expect(countWaitAcceptOrders()).rejects.toThrow();
 });

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { Text, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 
+import { LoadFailed } from '@/components/loadFailed';
 import { RequestOrderCard } from '@/components/workOrderCard';
 import { codeText, OrderAction, orderStatusEnumDesc, type WorkOrder } from '@/enums';
-import { OVButton, OVButtonSize } from '@/modules/design/OVButton';
 import { OVCalendar } from '@/modules/design/OVCalendar';
 import { OVEmpty } from '@/modules/design/OVEmpty';
 import { OVPullToRefreshList, windowedRows } from '@/modules/design/OVPullToRefreshList';
@@ -65,17 +65,12 @@ export function Content({ model }: ContentProps) {
           onRefresh={refresh}
           ListEmptyComponent={
             dayFailed ? (
-              <View style={styles.failed} testID="home.dayFailed">
-                <Text style={styles.failedText}>订单加载失败</Text>
-                <View style={styles.retry}>
-                  <OVButton
-                    testID="home.dayRetry"
-                    size={OVButtonSize.Small}
-                    text="点击重试"
-                    onClick={refresh}
-                  />
-                </View>
-              </View>
+              <LoadFailed
+                text="订单加载失败"
+                onRetry={refresh}
+                testID="home.dayFailed"
+                retryTestID="home.dayRetry"
+              />
             ) : (
               <OVEmpty text="暂无待处理订单" />
             )

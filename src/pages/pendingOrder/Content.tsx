@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
+import { LoadFailed } from '@/components/loadFailed';
 import { OrderAnswerDialogs } from '@/components/orderAnswer';
 import { RequestOrderCard } from '@/components/workOrderCard';
 import { OrderAction, type WorkOrder } from '@/enums';
@@ -36,7 +37,18 @@ export function Content({ model }: { model: PendingOrderModel }) {
         renderItem={renderOrder}
         state={state.pullToRefreshState}
         onRefresh={load}
-        ListEmptyComponent={<OVEmpty text="暂无待接订单" />}
+        ListEmptyComponent={
+          state.loadFailed ? (
+            <LoadFailed
+              text="订单加载失败"
+              onRetry={load}
+              testID="pendingOrder.loadFailed"
+              retryTestID="pendingOrder.retry"
+            />
+          ) : (
+            <OVEmpty text="暂无待接订单" />
+          )
+        }
         renderFooter={closing}
       />
       <OrderAnswerDialogs screen="pendingOrder" answer={answer} />
