@@ -35,7 +35,7 @@ test('a screen whose code is there draws in its first render, without a download
   expect(load).not.toHaveBeenCalled();
 });
 
-test('a screen downloaded ahead draws from that download', async () => {
+test('a screen downloaded ahead draws from that download, and at once once it is in', async () => {
   const load = jest.fn().mockResolvedValue({ default: Loaded });
   const Screen = lazyScreen(load);
 
@@ -43,5 +43,9 @@ test('a screen downloaded ahead draws from that download', async () => {
   render(<Screen />);
 
   expect(await screen.findByText('loaded')).toBeTruthy();
+  // Drawn again later, it draws in its first render.
+  screen.unmount();
+  render(<Screen />);
+  expect(screen.getByText('loaded')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });

@@ -13,10 +13,11 @@ export type LazyScreen<P> = ComponentType<P> & { preload(): void };
 
 /** A screen's code: there already, or downloaded once for every place that draws it; a failed download is tried afresh. */
 function screenCode<P>(load: () => Promise<ScreenModule<P>>, loadedNow: () => ComponentType<P> | undefined) {
+  let downloaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const download = () => {
     pending ??= load().then(
-      (module) => module.default,
+      (module) => (downloaded = module.default),
       (error: unknown) => {
         pending = undefined;
         throw error;
@@ -24,7 +25,7 @@ function screenCode<P>(load: () => Promise<ScreenModule<P>>, loadedNow: () => Co
     );
     return pending;
   };
-  return { loadedNow, download };
+  return { loadedNow: () => downloaded ?? loadedNow(), download };
 }
 
 type ScreenCode<P> = ReturnType<typeof screenCode<P>>;
