@@ -20,7 +20,7 @@ module.exports = defineConfig([
     ignores: [
       'src/request/toast.ts',
       'src/app/App.tsx',
-      'src/app/references.ts',
+      'src/navigation/references.ts',
       'src/**/*.test.ts',
       'src/**/*.test.tsx',
     ],

@@ -5,7 +5,7 @@ import { transport } from '@/request/http';
 import { acceptWorkOrder, getRenewalOrder, getWorkOrder, rejectWorkOrder } from './workOrder';
 
 jest.mock('@/platform/secureStore');
-jest.mock('@/app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation', () => ({ navigate: jest.fn() }));
 
 const sent: { method?: string; address: string }[] = [];
 

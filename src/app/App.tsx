@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { FailureBoundary } from '@/components/scaffold';
 import { OVPopupHost } from '@/modules/design/OVPopupHost';
 import { OVToast } from '@/modules/design/OVToast';
-import { ignoreFailure } from '@/model/ignoreFailure';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { ExitGate } from '@/platform/exitApp';
 
-import { linking } from './linking';
-import { navigationRef, toastRef } from './references';
+import { linking } from '@/navigation/linking';
+import { navigationRef, toastRef } from '@/navigation/references';
 import { NavigationShell } from './Shell';
 import { prepareAndroidWindow } from './startup';
 import { GlobalStoreProvider } from './store';

@@ -3,8 +3,9 @@ import type { ComponentType } from 'react';
 import HomePage from '@/pages/home';
 import LoginPage from '@/pages/login';
 
-import { laterScreen, lazyScreen } from './lazyScreen';
-import type { RouteKey } from './routes';
+import { lazyScreen } from '@/components/lazyScreen';
+import { laterScreen } from '@/pages/laterScreen';
+import type { RouteKey } from '@/navigation/routes';
 
 const ApplyDetailPage = laterScreen((later) => later.ApplyDetailPage);
 const CallHandlePage = laterScreen((later) => later.CallHandlePage);

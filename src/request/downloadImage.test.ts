@@ -1,4 +1,4 @@
-import { toastRef } from '@/app/references';
+import { toastRef } from '@/navigation/references';
 import { savePictureToGallery } from '@/platform/gallery';
 
 import { downloadImage } from './downloadImage';

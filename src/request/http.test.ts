@@ -3,8 +3,8 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { navigate } from '@/app/navigation';
-import { toastRef, type ToastHost } from '@/app/references';
+import { navigate } from '@/navigation';
+import { toastRef, type ToastHost } from '@/navigation/references';
 import { OVIconFontValue } from '@/modules/design/OVIconFont/OVIconFontValue';
 import { secureStore } from '@/platform/secureStore';
 import type { secureStore as memoryStore } from '@/platform/secureStore/__mocks__';
@@ -21,13 +21,13 @@ import {
   transport,
   type HttpReply,
 } from './http';
-import { setItem } from './storage';
+import { setItem } from '@/platform/storage';
 
 jest.mock('@/platform/secureStore');
-jest.mock('@/app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation', () => ({ navigate: jest.fn() }));
 const mockCurrentRoute = { name: '/pages/home/index' };
-jest.mock('@/app/references', () => ({
-  ...jest.requireActual('@/app/references'),
+jest.mock('@/navigation/references', () => ({
+  ...jest.requireActual('@/navigation/references'),
   navigationRef: { isReady: () => true, getCurrentRoute: () => mockCurrentRoute },
 }));
 

@@ -7,15 +7,15 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { navigate } from '@/app/navigation';
-import { navigationRef } from '@/app/references';
-import { routeNames } from '@/app/routes';
+import { navigate } from '@/navigation';
+import { navigationRef } from '@/navigation/references';
+import { routeNames } from '@/navigation/routes';
 
-import { apiUrl } from './config';
+import { apiUrl } from '@/lib/config';
 import { HttpError } from './httpError';
-import { isPlainRecord } from './isPlainRecord';
+import { isPlainRecord } from '@/lib/isPlainRecord';
 import { redact, redactPath } from './redact';
-import { getTokenNow, removeItem, storageKeys } from './storage';
+import { getTokenNow, removeItem, storageKeys } from '@/platform/storage';
 import { toast } from './toast';
 
 export { HttpError };

@@ -1,4 +1,4 @@
-import { toastRef, type ToastHost } from '@/app/references';
+import { toastRef, type ToastHost } from '@/navigation/references';
 import { OVIconFontValue } from '@/modules/design/OVIconFont/OVIconFontValue';
 
 import { toast } from './toast';

@@ -1,4 +1,4 @@
-import { toastRef } from '@/app/references';
+import { toastRef } from '@/navigation/references';
 import { OVIconFontValue } from '@/modules/design/OVIconFont/OVIconFontValue';
 
 /** A toast: its text alone, or the text with a glyph and the spinner flag. */

@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { sendWorkReport } from '@/api/workOrderReport';
-import { upload } from '@/request/upload';
+import { upload } from '@/model/upload';
 
 import { useModel } from './model';
 
 jest.mock('@/api/workOrderReport', () => ({ sendWorkReport: jest.fn() }));
-jest.mock('@/request/upload', () => ({ upload: jest.fn() }));
+jest.mock('@/model/upload', () => ({ upload: jest.fn() }));
 jest.mock('@/request/toast', () => ({ toast: { showToast: jest.fn() } }));
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ goBack: jest.fn(), push: jest.fn() }) }));
+jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ goBack: jest.fn(), push: jest.fn() }) }));
 
 const popupToast = jest.fn();
 const photos = ['blob:a', 'blob:b', 'blob:c'].map((path, index) => ({

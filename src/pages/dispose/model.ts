@@ -1,6 +1,6 @@
 import { sendWorkReport } from '@/api/workOrderReport';
-import { useAppNavigation } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { useAppNavigation } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { optionTypeEnum } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useLockFunction } from '@/model/wrappers';
@@ -8,7 +8,7 @@ import type { OVPickedImage } from '@/modules/design/OVImagePicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { useSubmissionKey } from '@/request/idempotency';
 import { toast } from '@/request/toast';
-import { upload } from '@/request/upload';
+import { upload } from '@/model/upload';
 
 import { verifyRowText, type VerifyChoice } from './verifyChoices';
 

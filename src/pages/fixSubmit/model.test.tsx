@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { commitVirtualReport, getOpenVirtualOrder, getProduct, startVirtualOrder } from '@/api/product';
-import { toastRef } from '@/app/references';
-import { upload } from '@/request/upload';
+import { toastRef } from '@/navigation/references';
+import { upload } from '@/model/upload';
 
 import { fixSubmitTexts, useModel } from './model';
 
@@ -12,9 +12,9 @@ jest.mock('@/api/product', () => ({
   startVirtualOrder: jest.fn(),
   commitVirtualReport: jest.fn(),
 }));
-jest.mock('@/request/upload', () => ({ upload: jest.fn() }));
+jest.mock('@/model/upload', () => ({ upload: jest.fn() }));
 const mockGoBack = jest.fn();
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ goBack: mockGoBack }) }));
+jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ goBack: mockGoBack }) }));
 
 const popupToast = jest.fn();
 const hostMessage = jest.fn();

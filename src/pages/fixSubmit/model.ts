@@ -7,7 +7,7 @@ import {
   startVirtualOrder,
   type ProductDetail,
 } from '@/api/product';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { solveEnum, verifyEnumDesc } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useLockFunction } from '@/model/wrappers';
@@ -15,8 +15,8 @@ import type { OVImagePickerProps, OVPickedImage } from '@/modules/design/OVImage
 import type { OVPickerOption } from '@/modules/design/OVPicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { idempotencyHeader, useSubmissionKey } from '@/request/idempotency';
-import { enumToPickerData } from '@/request/pickerData';
-import { upload } from '@/request/upload';
+import { enumToPickerData } from '@/enums/pickerData';
+import { upload } from '@/model/upload';
 import { toast } from '@/request/toast';
 
 export interface FixSubmitInputs {

@@ -1,6 +1,6 @@
 import { getHelpCategories, type HelpCategory } from '@/api/help';
 import { openDocument } from '@/components/documents';
-import { ignoreFailure } from '@/model/ignoreFailure';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 
 function useHelpSetup({ useCallBackState, useInitialize }: SetupContext<undefined>) {

@@ -1,7 +1,7 @@
 import { useDeferredValue } from 'react';
 import { View } from 'react-native';
 
-import { laterScreen } from '@/app/lazyScreen';
+import { laterScreen } from '@/pages/laterScreen';
 import { AppImage } from '@/components/images';
 import { PageScaffold } from '@/components/scaffold';
 import { OVNavigationType } from '@/modules/design/OVNavigation';

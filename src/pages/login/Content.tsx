@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { routeNames } from '@/app/routes';
-import { useAppNavigation } from '@/app/navigation';
+import { routeNames } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation';
 import { AppImage } from '@/components/images';
 import { OVPopup, type OVPopupHandle } from '@/modules/design/OVPopup';
 import { OVTabs, OVTabsColors } from '@/modules/design/OVTabs';

@@ -8,8 +8,8 @@ import {
   type Laboratory,
   type ProductDetail,
 } from '@/api/product';
-import { useAppNavigation } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { useAppNavigation } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { openDocument } from '@/components/documents';
 import { verifyEnumDesc } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
@@ -17,8 +17,8 @@ import { useReloadOnRefocus } from '@/model/useReloadOnRefocus';
 import { useLockFunction } from '@/model/wrappers';
 import type { OVPickerId, OVPickerOption } from '@/modules/design/OVPicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
-import { enumToPickerData } from '@/request/pickerData';
-import { getItem, storageKeys } from '@/request/storage';
+import { enumToPickerData } from '@/enums/pickerData';
+import { getItem, storageKeys } from '@/platform/storage';
 
 import { getEditData, RecordAction, workTypeOfAction } from './rules';
 

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { useRouteParams } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { useRouteParams } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { OVNavigation } from '@/modules/design/OVNavigation';
 import { PdfView } from '@/platform/pdf';
-import { safeMediaAddress } from '@/request/safeUrl';
+import { safeMediaAddress } from '@/lib/safeUrl';
 
 import { styles } from './styles';
 

@@ -3,11 +3,11 @@ import { useCallback, useEffect } from 'react';
 import { getProduct, type ProductDetail } from '@/api/product';
 import { getRegionTree } from '@/api/region';
 import { fileWorkOrderPetition } from '@/api/petition';
-import { useAppNavigation } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { useAppNavigation } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { globalCode } from '@/components/QR-code/globalCode';
 import { NO_SLOT, optionTypeEnum, productEnum, visitStartDay, type VisitSlot } from '@/enums';
-import { ignoreFailure } from '@/model/ignoreFailure';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { visitDateActions, visitSlotActions } from '@/model/visitDate';
 import { useLockFunction } from '@/model/wrappers';
@@ -15,7 +15,7 @@ import type { OVPickedImage } from '@/modules/design/OVImagePicker';
 import type { OVPickerId } from '@/modules/design/OVPicker';
 import { useSubmissionKey } from '@/request/idempotency';
 import { toast } from '@/request/toast';
-import { upload } from '@/request/upload';
+import { upload } from '@/model/upload';
 
 import { checkRepairForm, petitionOf, repairTexts } from './petition';
 import {

@@ -1,4 +1,4 @@
-import { isAllowedTransferAddress } from '@/request/secureAddress';
+import { isAllowedTransferAddress } from '@/lib/secureAddress';
 
 /** The document's bytes; an address outside the transfer rule is never fetched. */
 export async function fetchDocument(url: string): Promise<ArrayBuffer> {

@@ -3,14 +3,14 @@ import { useState } from 'react';
 
 import { OVPopupHost } from '@/modules/design/OVPopupHost';
 import { choosePhotos, takePhoto, type PickedPhoto } from '@/platform/imagePicker';
-import { applyPermission, PermissionType } from '@/request/permissions';
+import { applyPermission, PermissionType } from '@/platform/permissions/applyPermission';
 
 import { OVImagePicker } from './OVImagePicker';
 import type { OVPickedImage } from './pickedImages';
 
 jest.mock('@/platform/imagePicker', () => ({ takePhoto: jest.fn(), choosePhotos: jest.fn() }));
-jest.mock('@/request/permissions', () => ({
-  ...jest.requireActual('@/request/permissions'),
+jest.mock('@/platform/permissions/applyPermission', () => ({
+  ...jest.requireActual('@/platform/permissions/applyPermission'),
   applyPermission: jest.fn(),
 }));
 

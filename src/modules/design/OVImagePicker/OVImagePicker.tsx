@@ -5,7 +5,7 @@ import { AppImage } from '@/components/images';
 import { OVActionSheet } from '@/modules/design/OVActionSheet';
 import type { OVPickerOption } from '@/modules/design/OVPicker';
 import { choosePhotos, takePhoto, type PickedPhoto } from '@/platform/imagePicker';
-import { applyPermission, PermissionType } from '@/request/permissions';
+import { applyPermission, PermissionType } from '@/platform/permissions/applyPermission';
 
 import { addPickedImages, type OVPickedImage } from './pickedImages';
 import { styles } from './styles';

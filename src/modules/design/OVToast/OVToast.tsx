@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import type { ToastHost } from '@/app/references';
+import type { ToastHost } from '@/navigation/references';
 
 import { OVIconFont, type OVIconFontValue } from '../OVIconFont';
 import { OVLoading } from '../OVLoading';

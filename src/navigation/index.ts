@@ -3,7 +3,7 @@ import { StackActions, useRoute } from '@react-navigation/native';
 import { navigationRef } from './references';
 import type { RouteParams } from './routeParams';
 import { routeNames, TAB_ROUTE } from './routes';
-import { isTabRoute } from './tabs';
+import { isTabRoute } from './tabRoutes';
 
 /** The params argument of a route: left out where the route takes none, required where it needs some. */
 export type ParamsArgument<N extends keyof RouteParams> = undefined extends RouteParams[N]

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { isAllowedTransferAddress } from '@/request/secureAddress';
+import { isAllowedTransferAddress } from '@/lib/secureAddress';
 
 import type { RouteParams } from './routeParams';
 import { routeNames, TAB_ROUTE } from './routes';

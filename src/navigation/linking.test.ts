@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { linking } from './linking';
 
-jest.mock('./screens');
+jest.mock('@/app/screens');
 
 type State = PartialState<NavigationState> | undefined;
 

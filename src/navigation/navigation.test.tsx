@@ -3,13 +3,13 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { getCurrentPages, navigateBack, navigateTo, switchTab } from './compat';
 import { linking } from './linking';
-import { goBack, navigate, push, resetToLogin } from './navigation';
+import { goBack, navigate, push, resetToLogin } from '.';
 import { navigationRef } from './references';
 import { routeNames } from './routes';
-import { NavigationShell } from './Shell';
-import { GlobalStoreProvider } from './store';
+import { NavigationShell } from '@/app/Shell';
+import { GlobalStoreProvider } from '@/app/store';
 
-jest.mock('./screens');
+jest.mock('@/app/screens');
 
 function renderShell() {
   render(

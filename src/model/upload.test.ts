@@ -4,7 +4,7 @@
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getOssToken } from '@/api/oss';
-import { toastRef } from '@/app/references';
+import { toastRef } from '@/navigation/references';
 import { upload, UPLOAD_FAILED_TEXT } from './upload';
 
 jest.mock('@/api/oss', () => ({ getOssToken: jest.fn() }));

@@ -1,12 +1,12 @@
 import { getOssToken, type OssCredential } from '@/api/oss';
 import { merge } from '@/modules/design/guards';
 import { appendFilePart } from '@/platform/uploadFile';
-import { safeExtension } from './extname';
-import { mimeTypeOf } from './mimeType';
-import { isAllowedTransferAddress } from './secureAddress';
-import { toast } from './toast';
-import { withTransferDeadline } from './transferDeadline';
-import { uniqueId } from './uniqueId';
+import { safeExtension } from '@/lib/extname';
+import { mimeTypeOf } from '@/lib/mimeType';
+import { isAllowedTransferAddress } from '@/lib/secureAddress';
+import { toast } from '@/request/toast';
+import { withTransferDeadline } from '@/request/transferDeadline';
+import { uniqueId } from '@/lib/uniqueId';
 
 export const UPLOAD_FAILED_TEXT = '图片上传失败，请重试';
 

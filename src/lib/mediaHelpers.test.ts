@@ -1,6 +1,6 @@
 import { extname, safeExtension } from './extname';
 import { getResizeUrl, getVideoSnapshotUrl } from './mediaUrl';
-import { enumToPickerData } from './pickerData';
+import { enumToPickerData } from '@/enums/pickerData';
 import { isAllowedTransferAddress } from './secureAddress';
 
 const RESIZE = '?x-oss-process=image/resize,m_fill';

@@ -2,8 +2,6 @@ import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { FailureBoundary } from '@/components/scaffold';
 
-import type * as LaterScreens from './laterScreens';
-
 type ScreenModule<P> = { default: ComponentType<P> };
 
 /**
@@ -30,8 +28,3 @@ export function lazyScreen<P extends object = object>(
     );
   };
 }
-
-/** A screen from the chunk of the later screens (see laterScreens.ts), whose modules run when it is first drawn. */
-export const laterScreen = <P extends object = object>(
-  pick: (later: typeof LaterScreens) => () => ComponentType<P>,
-) => lazyScreen<P>(() => import('./laterScreens').then((later) => ({ default: pick(later)() })));
