@@ -4,7 +4,7 @@
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getOssToken } from '@/api/oss';
-import { toastRef } from '@/navigation/references';
+import { setToastHost } from '@/request/toast';
 import { upload, UPLOAD_FAILED_TEXT } from './upload';
 
 jest.mock('@/api/oss', () => ({ getOssToken: jest.fn() }));
@@ -73,7 +73,7 @@ beforeEach(() => {
   status = 200;
   stall = undefined;
   message.mockReset();
-  (toastRef as { current: unknown }).current = { message };
+  setToastHost({ current: { message } });
   jest.mocked(getOssToken).mockReset();
   jest.mocked(getOssToken).mockImplementation(async () => ({
     accessKeyId: 'AK',

@@ -54,3 +54,10 @@ export function resetToLogin(): void {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 1, routes: [{ name: TAB_ROUTE }, { name: routeNames.Login }] });
 }
+
+/** Login over the current screen, which becomes its redirect; Login already showing keeps its own. */
+export function openLogin(): void {
+  if (!navigationRef.isReady()) return;
+  const current = navigationRef.getCurrentRoute()?.name;
+  if (current !== routeNames.Login) navigate(routeNames.Login, { redirect: current });
+}

@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { AppImage } from '@/components/images';
 import { OVActionSheet } from '@/modules/design/OVActionSheet';
 import type { OVPickerOption } from '@/modules/design/OVPicker';
 import { choosePhotos, takePhoto, type PickedPhoto } from '@/platform/imagePicker';
 import { applyPermission, PermissionType } from '@/platform/permissions/applyPermission';
 
 import { addPickedImages, type OVPickedImage } from './pickedImages';
+import { pickerPictures } from './pictures';
 import { styles } from './styles';
 
 export interface OVImagePickerProps {
@@ -56,7 +56,7 @@ function ImagePicker({ value = noImages, count = 8, onChange, testID = 'imagePic
             onPress={() => onChange?.(value.filter((other) => other.id !== image.id))}
             testID={`${testID}.delete.${index}`}
           >
-            <AppImage value="IconPickerDelete" />
+            <Image source={pickerPictures.delete} style={styles.deleteMark} />
           </Pressable>
         </View>
       ))}
@@ -66,7 +66,7 @@ function ImagePicker({ value = noImages, count = 8, onChange, testID = 'imagePic
           onPress={() => setSheetVisible(true)}
           testID={`${testID}.add`}
         >
-          <AppImage value="IconPickerBg" />
+          <Image source={pickerPictures.add} style={styles.addPicture} />
         </Pressable>
       ) : null}
       <OVActionSheet
