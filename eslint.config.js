@@ -1,6 +1,28 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/**
+ * The layers of src, lowest first: each imports only from its own and lower layers, so navigation, the
+ * transport and the kit never reach up into the screens or the root.
+ */
+const layers = [
+  ['lib'],
+  ['platform', 'modules'],
+  ['request'],
+  ['api', 'enums'],
+  ['model', 'navigation'],
+  ['components'],
+  ['pages'],
+  ['app'],
+];
+const layerZones = layers.flatMap((folders, level) =>
+  folders.map((folder) => ({
+    target: `./src/${folder}`,
+    from: layers.slice(level + 1).flatMap((above) => above.map((name) => `./src/${name}`)),
+    message: 'A lower layer does not import an upper one (see "Folders" in README.md).',
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -17,13 +39,7 @@ module.exports = defineConfig([
   {
     // One way to toast: the `toast` facade; only it and the root that mounts the host touch the host itself.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [
-      'src/request/toast.ts',
-      'src/app/App.tsx',
-      'src/navigation/references.ts',
-      'src/**/*.test.ts',
-      'src/**/*.test.tsx',
-    ],
+    ignores: ['src/app/App.tsx', 'src/navigation/references.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -34,6 +50,28 @@ module.exports = defineConfig([
               importNames: ['toastRef'],
               message: "Toast through the facade: import { toast } from '@/request/toast'.",
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones.filter((zone) => zone.from.length > 0) }],
+    },
+  },
+  {
+    // Model and navigation share a layer but do not lean on each other.
+    files: ['src/model/**', 'src/navigation/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones.filter((zone) => zone.from.length > 0),
+            { target: './src/model', from: './src/navigation' },
+            { target: './src/navigation', from: './src/model' },
           ],
         },
       ],
