@@ -1,8 +1,7 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 
 import { navigationRef } from './references';
-import type { RouteParams } from './routeParams';
-import { routeNames, TAB_ROUTE } from './routes';
+import { routeNames, TAB_ROUTE, type RouteParams } from './routes';
 import { isTabRoute } from './tabRoutes';
 
 /** The params argument of a route: left out where the route takes none, required where it needs some. */
