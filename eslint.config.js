@@ -23,6 +23,12 @@ const layerZones = layers.flatMap((folders, level) =>
   })),
 );
 
+const toastRefImport = {
+  name: '@/navigation/references',
+  importNames: ['toastRef'],
+  message: "Toast through the facade: import { toast } from '@/request/toast'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -37,22 +43,11 @@ module.exports = defineConfig([
     ],
   },
   {
-    // One way to toast: the `toast` facade; only it and the root that mounts the host touch the host itself.
+    // One way to toast: the `toast` facade; only the root, which mounts the host and registers it, touches it.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/app/App.tsx', 'src/navigation/references.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@/app/references',
-              importNames: ['toastRef'],
-              message: "Toast through the facade: import { toast } from '@/request/toast'.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [toastRefImport] }],
     },
   },
   {
@@ -72,6 +67,26 @@ module.exports = defineConfig([
             ...layerZones.filter((zone) => zone.from.length > 0),
             { target: './src/model', from: './src/navigation' },
             { target: './src/navigation', from: './src/model' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The first screens draw only the pictures of the first chunk, which the type of `FirstImage` holds.
+    files: ['src/pages/home/index.tsx', 'src/pages/login/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            toastRefImport,
+            {
+              name: '@/components/images',
+              importNames: ['AppImage'],
+              message: 'A first screen draws FirstImage: only pictures of the first chunk (firstImageKeys).',
+            },
           ],
         },
       ],

@@ -2,7 +2,7 @@ import { useDeferredValue } from 'react';
 import { View } from 'react-native';
 
 import { laterScreen } from '@/pages/laterScreen';
-import { AppImage } from '@/components/images';
+import { FirstImage } from '@/components/images';
 import { PageScaffold } from '@/components/scaffold';
 import { OVNavigationType } from '@/modules/design/OVNavigation';
 
@@ -30,7 +30,7 @@ export default function HomePage() {
       onRetry={model.reload}
     >
       <View style={styles.logo}>
-        <AppImage value="HomeLogo" />
+        <FirstImage value="HomeLogo" />
       </View>
       {drawn && <Content model={model} />}
     </PageScaffold>
