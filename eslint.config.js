@@ -19,7 +19,7 @@ const layerZones = layers.flatMap((folders, level) =>
   folders.map((folder) => ({
     target: `./src/${folder}`,
     from: layers.slice(level + 1).flatMap((above) => above.map((name) => `./src/${name}`)),
-    message: 'A lower layer does not import an upper one (see "Folders" in README.md).',
+    message: 'A lower layer does not import an upper one (see "What is here" in README.md).',
   })),
 );
 

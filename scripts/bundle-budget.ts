@@ -24,7 +24,7 @@ const KB = 1024;
 const root = join(__dirname, '..');
 const webDir = join(root, 'dist-budget');
 const moduleList = join(__dirname, 'firstChunkModules.txt');
-const readme = 'README.md, "Conventions the checks hold" (screens, pictures, replies, web export)';
+const readme = 'README.md, "Conventions the checks hold": First load, Screens and Pictures';
 
 exportWeb(root, webDir, 'http://127.0.0.1:8787/shop-web/', { sourceMaps: true });
 const scripts = firstLoadScripts(webDir);
