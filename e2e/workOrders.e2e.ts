@@ -308,6 +308,18 @@ test.describe('Order detail', () => {
     await expect(page).toHaveURL(/\/pages\/clockIn\/index\?id=101/);
   });
 
+  test("the customer's address opens a map search for it", async ({ page, context, signIn }) => {
+    // No map site is reachable here: answer it locally and read what was asked for.
+    await context.route('https://www.openstreetmap.org/**', (route) => route.fulfill({ body: 'map' }));
+    const detail = applyDetailScreen(page);
+    await signIn(page, homePath);
+    await homeScreen(page).openOrder(101);
+    const [map] = await Promise.all([page.waitForEvent('popup'), detail.address.click()]);
+    const query = new URL(map.url()).searchParams.get('query');
+    expect(query).toBe('北京市海淀区中关村东路66号7号楼3层');
+    await expect(detail.title).toBeVisible();
+  });
+
   test('a renewal request shows its renewal order and length', async ({ page, api, signIn }) => {
     const detail = applyDetailScreen(page);
     await signIn(page, applyDetailPath(103));
