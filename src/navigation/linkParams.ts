@@ -9,10 +9,7 @@ import { routeKeys, screenTable, TAB_ROUTE } from './routes';
  * open the start screen; params a route does not read pass.
  */
 const linkChecks = new Map<string, Readonly<Record<string, ParamCheck>> | null | undefined>(
-  routeKeys.map((key) => {
-    const entry: { path: string; link?: Readonly<Record<string, ParamCheck>> | null } = screenTable[key];
-    return [entry.path, entry.link];
-  }),
+  routeKeys.map((key) => [screenTable[key].path, screenTable[key].link]),
 );
 
 type LinkRoute = { name: string; params?: object; state?: LinkState };

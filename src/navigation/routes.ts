@@ -27,12 +27,18 @@ type ScreenEntry<P> = { path: string; params: Takes<P>; load: ScreenLoad } & ([P
   ? { link?: never }
   : { link: ParamChecks<NonNullable<P>> | null });
 
-type ParamsOf<E> = E extends { params: Takes<infer P> } ? P : never;
-type AnyEntry = { path: string; params: Takes<unknown>; load: ScreenLoad; link?: object | null };
+type ParamsOf<E> = E extends { params: Takes<infer P> } ? P : unknown;
+type AnyEntry = {
+  path: string;
+  params: Takes<unknown>;
+  load: ScreenLoad;
+  link?: { readonly [param: string]: ParamCheck } | null;
+};
 
-const defineScreens = <const T extends Record<string, AnyEntry>>(
+// Loosely bound, so that an entry missing a part is the one tsc points at.
+const defineScreens = <const T extends Record<string, object>>(
   table: T & { [K in keyof T]: ScreenEntry<ParamsOf<T[K]>> },
-): T => table;
+) => table as { readonly [K in keyof T]: T[K] & AnyEntry };
 
 /** Every screen by route key, in the order the stack registers them. */
 export const screenTable = defineScreens({
