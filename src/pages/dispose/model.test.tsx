@@ -6,7 +6,13 @@ import { upload } from '@/model/upload';
 import { useModel } from './model';
 
 jest.mock('@/api/workOrderReport', () => ({ sendWorkReport: jest.fn() }));
-jest.mock('@/model/upload', () => ({ upload: jest.fn() }));
+jest.mock('@/model/upload', () => {
+  const upload = jest.fn();
+  const { uploadEachOver } = jest.requireActual<typeof import('../../../jest/fakeUploadEach')>(
+    '../../../jest/fakeUploadEach',
+  );
+  return { upload, uploadEach: uploadEachOver(upload) };
+});
 jest.mock('@/request/toast', () => ({ toast: { showToast: jest.fn() } }));
 jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ goBack: jest.fn(), push: jest.fn() }) }));
 
