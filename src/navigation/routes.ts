@@ -51,17 +51,17 @@ export const screenTable = defineScreens({
     link: { redirect: optional(isRouteName) },
   },
   PendingOrder: { path: '/pages/pendingOrder/index', params: takes<undefined>(), load: 'later' },
-  /** `id` is the scanned code text, unchanged. */
+  /** `id` is the scanned code text, unchanged, or an instrument's id as the backend sent it. */
   MachineDetail: {
     path: '/pages/machineDetail/index',
-    params: takes<{ id: string }>(),
+    params: takes<{ id: Id }>(),
     load: 'later',
     link: { id: code },
   },
   /** An instrument's id and the kind of work, an `optionTypeEnum` code (1 install, 2 repair, 3 inspection). */
   FixSubmit: {
     path: '/pages/fixSubmit/index',
-    params: takes<{ id: string; type: Id }>(),
+    params: takes<{ id: Id; type: Id }>(),
     load: 'later',
     link: { id: code, type: id },
   },
@@ -112,7 +112,7 @@ export const screenTable = defineScreens({
   /** An instrument's id. */
   RenewalRecord: {
     path: '/pages/renewalRecord/index',
-    params: takes<{ id: string }>(),
+    params: takes<{ id: Id }>(),
     load: 'later',
     link: { id: code },
   },
