@@ -22,6 +22,8 @@ export interface ServerConfig {
   storageQuota: StorageQuota;
   /** Connection limits against clients that open many connections or send slowly. */
   connections: ConnectionLimits;
+  /** First pause of a password or SMS-code try once an account has had its allowance of wrong tries. */
+  tryPauseMs: number;
 }
 
 export interface ConnectionLimits {
@@ -57,5 +59,6 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     tokenTtlMs: Number(env.TOKEN_TTL_HOURS ?? 7 * 24) * 60 * 60 * 1000 || 7 * DAY,
     connections: defaultConnectionLimits,
     storageQuota: defaultStorageQuota,
+    tryPauseMs: 1000,
   };
 }

@@ -13,6 +13,7 @@ import { createContext, type Reset } from './context';
 import { allowCors } from './cors';
 import { errorBody, HttpError } from './envelope';
 import { honourIdempotencyKeys } from './idempotency';
+import { acceptJsonBodiesOnly, refuseBooleans, refuseStrayValues } from './jsonBodies';
 import { registerObjectStorage } from './modules/oss';
 import { routeModules } from './routes';
 import { serveWeb } from './staticWeb';
@@ -85,28 +86,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   capConnectionsPerClient(app.server, limits.perClient);
   const ctx = createContext(config, clock, resets, () => listeningAddress(app, config));
 
-  // An empty JSON body (a PUT without data) reads as no body instead of a 400.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(new HttpError(400, '请求体不是有效的 JSON'), undefined);
-    }
-  });
-
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => {
-      done(
-        null,
-        Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))),
-      );
-    },
-  );
+  acceptJsonBodiesOnly(app);
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send(errorBody(error.message));
@@ -130,7 +110,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       );
       api.addHook('preValidation', async (request) => {
         if (!publicPaths.has(request.routeOptions.url ?? '')) ctx.requireUser(request);
+        refuseBooleans(request);
       });
+      api.addHook('preHandler', async (request) => refuseStrayValues(request));
       idempotency = honourIdempotencyKeys(api, {
         userId: (request) => ctx.currentUser(request)?.id,
         now: ctx.now,
