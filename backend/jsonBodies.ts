@@ -38,7 +38,7 @@ export function acceptJsonBodiesOnly(app: FastifyInstance): void {
   });
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_request, body, done) => {
     if (body.length === 0) return done(null, undefined);
-    done(new HttpError(415, '不支持的请求格式，请以 JSON 发送'), undefined);
+    done(new HttpError(415, '不支持的请求格式'), undefined);
   });
 }
 

@@ -94,6 +94,25 @@ describe('server core', () => {
     expect(reply).toEqual({ status: 400, body: { error: { message: `请求参数不正确：${message}` } } });
   });
 
+  test('the non-engineer account reaches its own account calls only', async () => {
+    const { app } = await testServer();
+    const other = caller(app, await tokenOf(app, '13900139000'));
+    for (const url of [
+      'v1/product/YQ2024000101',
+      'v1/sku/grouping',
+      'v1/laboratory',
+      'v1/workRecord/total',
+      'v1/aliyun/oss/conf',
+      'v1/dataCategory',
+    ])
+      expect([url, await other('GET', url)]).toEqual([
+        url,
+        { status: 403, body: { error: { message: '请登录工程师账号！' } } },
+      ]);
+    expect((await other('POST', 'v1/workOrderPetition', {})).status).toBe(403);
+    expect((await other('GET', 'v1/user/userInfo')).body.content.role).toBe(2);
+  });
+
   test('a protected route answers 401 before validating its input', async () => {
     const { app } = await testServer();
     const anonymous = caller(app);

@@ -108,8 +108,13 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       const publicPaths = new Set(
         routeModules.flatMap((module) => module.publicPaths ?? []).map((path) => API_PREFIX + path),
       );
+      const anyAccountPaths = new Set(
+        routeModules.flatMap((module) => module.anyAccountPaths ?? []).map((path) => API_PREFIX + path),
+      );
       api.addHook('preValidation', async (request) => {
-        if (!publicPaths.has(request.routeOptions.url ?? '')) ctx.requireUser(request);
+        const route = request.routeOptions.url ?? '';
+        if (anyAccountPaths.has(route)) ctx.requireUser(request);
+        else if (!publicPaths.has(route)) ctx.requireEngineer(request);
         refuseBooleans(request);
       });
       api.addHook('preHandler', async (request) => refuseStrayValues(request));

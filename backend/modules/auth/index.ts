@@ -39,6 +39,7 @@ function newPasswordProblem(newPassword: string, confirmPassword: string): strin
 export const authModule: RouteModule = {
   name: 'auth',
   publicPaths: ['/v1/aliyun/sms', '/v1/auth/login', '/v1/user/retrievePwd'],
+  anyAccountPaths: ['/v1/auth/logout', '/v1/user/userInfo', '/v1/user/updatePwd'],
   register(app, ctx) {
     const attemptOf = (account: string, request: FastifyRequest): Attempt => ({
       account,

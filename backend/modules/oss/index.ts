@@ -13,7 +13,7 @@ export const ossModule: RouteModule = {
   register(app, ctx) {
     ctx.onReset(resetObjects);
     app.get('/v1/aliyun/oss/conf', async (request) => {
-      const user = ctx.requireUser(request);
+      const user = ctx.requireEngineer(request);
       const dir = `uploads/${user.id}`;
       const { policy, signature, expire } = issuePolicy(dir, ctx.config.ossSecret, ctx.now());
       return ctx.ok({

@@ -88,6 +88,7 @@ export const virtualOrderModule: RouteModule = {
         if (open) return ctx.ok(open);
         const problem = startProblem(requireProduct(productId), type);
         if (problem) ctx.fail(409, problem);
+        ctx.countCreation(engineer);
         return ctx.ok(
           createVirtualOrder({ engineerId: engineer.id, productId, type, signinLocation }, ctx.now()),
         );

@@ -1,5 +1,6 @@
 import { dayKeyOfLocalMidnight, type Clock } from '../../clock';
 import { dateSchema, type PageQuery, pageQuerySchema, type RouteModule } from '../../context';
+import { slotShapeProblem } from '../../visitSlot';
 import { instrumentIdSchema } from '../instruments/store';
 import { setPetitionHandler } from '../petitions/store';
 import { seedWorkOrders } from './seed';
@@ -23,7 +24,6 @@ import { OrderStatus, Solve, type WorkOrder } from './types';
 import { matchesKeyword, orderView, recordView, reportView } from './views';
 import { recordVisit } from './workRecords';
 
-const DAY = 24 * 60 * 60 * 1000;
 const OPEN = [OrderStatus.toBeReceived, OrderStatus.pending, OrderStatus.inProcess] as number[];
 const ON_CALENDAR = [...OPEN, OrderStatus.completed];
 
@@ -271,9 +271,8 @@ export const workOrderModule: RouteModule = {
           const { expectDate, expectStartDate: start, expectEndDate: end } = body;
           if (expectDate === undefined) ctx.fail(400, '请选择上门日期');
           if (start === undefined || end === undefined) ctx.fail(400, '请选择上门时段');
-          const offset = start! - expectDate!;
-          if (offset < 0 || offset >= DAY || end! <= start! || end! - start! > DAY / 2)
-            ctx.fail(400, '上门时段不正确');
+          const problem = slotShapeProblem({ date: expectDate!, start: start!, end: end! });
+          if (problem) ctx.fail(400, problem);
           if (end! <= ctx.now()) ctx.fail(400, '上门时间不能早于当前时间');
         }
         const report = phoneReport(body, engineer, ctx.clock, ctx.now());
