@@ -35,6 +35,8 @@ export interface ConnectionLimits {
   requestTimeoutMs: number;
   /** Open connections one client address may hold. */
   perClient: number;
+  /** Open connections of all clients together, so many addresses cannot hold the server either. */
+  total: number;
 }
 
 export const defaultConnectionLimits: ConnectionLimits = {
@@ -42,6 +44,7 @@ export const defaultConnectionLimits: ConnectionLimits = {
   idleTimeoutMs: 10_000,
   requestTimeoutMs: 120_000,
   perClient: 128,
+  total: 1024,
 };
 
 const DAY = 24 * 60 * 60 * 1000;

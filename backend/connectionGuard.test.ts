@@ -9,9 +9,9 @@ interface Exchange {
   closed: Promise<string>;
 }
 
-function open(port: number, text?: string): Promise<Exchange> {
+function open(port: number, text?: string, localAddress = '127.0.0.1'): Promise<Exchange> {
   return new Promise((resolve, reject) => {
-    const socket = connect(port, '127.0.0.1', () => {
+    const socket = connect({ port, host: '127.0.0.1', localAddress }, () => {
       if (text !== undefined) socket.write(text);
       resolve({ socket, closed });
     });
@@ -121,6 +121,22 @@ describe('slow and greedy clients', () => {
     try {
       const held = await Promise.all(Array.from({ length: 3 }, () => open(port)));
       const extra = await open(port);
+      expect(await extra.closed).toBe('');
+      held.forEach(({ socket }) => socket.destroy());
+      await Promise.all(held.map(({ closed }) => closed));
+      expect((await get('/shop-web/v1/systemSettings/1')).status).toBe(401);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('all clients together hold a bounded number of connections', async () => {
+    const { app, port, get } = await listening({ ...defaultConnectionLimits, perClient: 3, total: 4 });
+    try {
+      const held = await Promise.all(
+        ['127.0.0.1', '127.0.0.1', '127.0.0.2', '127.0.0.3'].map((address) => open(port, undefined, address)),
+      );
+      const extra = await open(port, undefined, '127.0.0.4');
       expect(await extra.closed).toBe('');
       held.forEach(({ socket }) => socket.destroy());
       await Promise.all(held.map(({ closed }) => closed));

@@ -11,18 +11,21 @@ export const httpServerOptions = (limits: ConnectionLimits): ServerOptions => ({
   connectionsCheckingInterval: 1000,
 });
 
-/** Closes connections of a client address beyond its allowance. */
-export function capConnectionsPerClient(server: Server, perClient: number): void {
+/** Closes connections beyond a client address's allowance, and beyond the allowance of all clients. */
+export function capConnections(server: Server, limits: Pick<ConnectionLimits, 'perClient' | 'total'>): void {
   const open = new Map<string, number>();
+  let total = 0;
   server.on('connection', (socket: Socket) => {
     const address = socket.remoteAddress ?? '';
     const count = (open.get(address) ?? 0) + 1;
-    if (count > perClient) {
+    if (count > limits.perClient || total >= limits.total) {
       socket.destroy();
       return;
     }
     open.set(address, count);
+    total += 1;
     socket.once('close', () => {
+      total -= 1;
       const left = (open.get(address) ?? 1) - 1;
       if (left > 0) open.set(address, left);
       else open.delete(address);

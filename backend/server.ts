@@ -8,7 +8,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createClock, type Clock } from './clock';
 import { loadConfig, type ServerConfig } from './config';
-import { answerClientError, capConnectionsPerClient, httpServerOptions } from './connectionGuard';
+import { answerClientError, capConnections, httpServerOptions } from './connectionGuard';
 import { createContext, type Reset } from './context';
 import { allowCors } from './cors';
 import { errorBody, HttpError } from './envelope';
@@ -83,7 +83,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         .code(error.statusCode ?? 400)
         .send(errorBody(error.statusCode === 414 ? '请求地址过长' : '请求地址不正确')),
   });
-  capConnectionsPerClient(app.server, limits.perClient);
+  capConnections(app.server, limits);
   const ctx = createContext(config, clock, resets, () => listeningAddress(app, config));
 
   acceptJsonBodiesOnly(app);
