@@ -1,4 +1,4 @@
-import { demoInstrumentIds } from './modules/instruments/seed';
+import { demoInstrumentIds } from './modules/instruments/store';
 import { allOrders } from './modules/workOrders/store';
 import { allWorkRecords } from './modules/workRecords/store';
 import { createClock } from './clock';

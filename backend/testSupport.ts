@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Clock } from './clock';
-import { demoInstrumentIds } from './modules/instruments/seed';
+import { demoInstrumentIds } from './modules/instruments/store';
 import { buildServer, type ServerOptions } from './server';
 
 /** A test-mode server on a clock the test can move; 12:00 in China on 2026-12-23 by default. Slowed tries pause briefly. */

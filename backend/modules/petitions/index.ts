@@ -1,9 +1,14 @@
 import { dayKeyOfLocalMidnight } from '../../clock';
 import { dateSchema, type RouteModule, textSchema } from '../../context';
 import { slotShapeProblem } from '../../visitSlot';
-import { InstrumentStatus } from '../instruments/seed';
-import { regionNames, regionPath } from '../regions/seed';
-import { companyOf, instrumentIdSchema, requireProduct, WorkType } from '../instruments/store';
+import {
+  InstrumentStatus,
+  companyOf,
+  instrumentIdSchema,
+  requireProduct,
+  WorkType,
+} from '../instruments/store';
+import { regionNames, regionPath } from '../regions/store';
 import { filePetition, resetPetitions, type Petition } from './store';
 
 /** A mobile or landline number: digits with the usual separators. */
@@ -18,8 +23,8 @@ type PetitionBody = Pick<
     regionId?: string;
   };
 
-export const petitionModule: RouteModule = {
-  name: 'petition',
+export const petitionsModule: RouteModule = {
+  name: 'petitions',
   register(app, ctx) {
     ctx.onReset(resetPetitions);
 

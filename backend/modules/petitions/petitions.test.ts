@@ -1,5 +1,5 @@
 import { createClock } from '../../clock';
-import { demoInstrumentIds } from '../instruments/seed';
+import { demoInstrumentIds } from '../instruments/store';
 import { createOrder } from '../workOrders/store';
 import { setPetitionHandler, type Petition } from './store';
 import { repairRequest, startTestApp, type TestApp } from '../../testSupport';
