@@ -62,6 +62,6 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     tokenTtlMs: Number(env.TOKEN_TTL_HOURS ?? 7 * 24) * 60 * 60 * 1000 || 7 * DAY,
     connections: defaultConnectionLimits,
     storageQuota: defaultStorageQuota,
-    tryPauseMs: 1000,
+    tryPauseMs: 500,
   };
 }

@@ -130,17 +130,20 @@ describe('slow and greedy clients', () => {
     }
   });
 
-  test('all clients together hold a bounded number of connections', async () => {
-    const { app, port, get } = await listening({ ...defaultConnectionLimits, perClient: 3, total: 4 });
+  test('past the total, the oldest connection of the largest holder makes room for a new client', async () => {
+    const { app, port } = await listening({ ...defaultConnectionLimits, perClient: 3, total: 4 });
     try {
-      const held = await Promise.all(
-        ['127.0.0.1', '127.0.0.1', '127.0.0.2', '127.0.0.3'].map((address) => open(port, undefined, address)),
+      const held = [];
+      for (const address of ['127.0.0.1', '127.0.0.1', '127.0.0.2', '127.0.0.3'])
+        held.push(await open(port, undefined, address));
+      const newcomer = await open(
+        port,
+        'GET /shop-web/v1/systemSettings/1 HTTP/1.1\r\nHost: a\r\nConnection: close\r\n\r\n',
+        '127.0.0.4',
       );
-      const extra = await open(port, undefined, '127.0.0.4');
-      expect(await extra.closed).toBe('');
+      expect(await held[0].closed).toBe('');
+      expect(envelopeOf(await newcomer.closed).status).toBe(401);
       held.forEach(({ socket }) => socket.destroy());
-      await Promise.all(held.map(({ closed }) => closed));
-      expect((await get('/shop-web/v1/systemSettings/1')).status).toBe(401);
     } finally {
       await app.close();
     }

@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 
 /** Longest wait for an answer before an input counts as a hang. */
@@ -84,40 +85,20 @@ export interface Target {
   port: number;
 }
 
+interface CallOptions {
+  body?: unknown;
+  raw?: string;
+  token?: string;
+  headers?: Record<string, string>;
+}
+
 /** One HTTP call with a deadline; 'hang' when no answer came in time. */
-export async function call(
+export const call = (
   target: Target,
   method: string,
   path: string,
-  options: { body?: unknown; raw?: string; token?: string; headers?: Record<string, string> } = {},
-): Promise<Answer | 'hang'> {
-  const headers: Record<string, string> = { ...options.headers };
-  if (options.token) headers.authorization = options.token;
-  let body: string | undefined = options.raw;
-  if (options.body !== undefined) {
-    body = JSON.stringify(options.body);
-    headers['content-type'] ??= 'application/json';
-  }
-  try {
-    const reply = await fetch(`${target.base}${path}`, {
-      method,
-      headers,
-      body,
-      signal: AbortSignal.timeout(HANG_MS),
-    });
-    const text = await reply.text();
-    let parsed: unknown = text;
-    try {
-      parsed = text ? JSON.parse(text) : null;
-    } catch {
-      // not JSON: judged as it is
-    }
-    return { status: reply.status, body: parsed };
-  } catch (error) {
-    if ((error as Error).name === 'TimeoutError') return 'hang';
-    return { status: 0, body: String(error) };
-  }
-}
+  options: CallOptions = {},
+): Promise<Answer | 'hang'> => callFrom(target, '127.0.0.1', method, path, options);
 
 /** Sends raw bytes on a fresh connection (from `localAddress`, another loopback address acts as another client); answers what came back and whether the server closed it within `waitMs`. */
 export function rawExchange(
@@ -154,4 +135,46 @@ export function parseRaw(received: string): Answer | undefined {
   } catch {
     return { status: Number(match[1]), body: null };
   }
+}
+
+/** One JSON call from another loopback address (`localAddress`), which the server sees as another client. */
+export function callFrom(
+  target: Target,
+  localAddress: string,
+  method: string,
+  path: string,
+  options: CallOptions = {},
+): Promise<Answer | 'hang'> {
+  const body = options.body !== undefined ? JSON.stringify(options.body) : options.raw;
+  const headers: Record<string, string> = {
+    ...(options.body !== undefined ? { 'content-type': 'application/json' } : {}),
+    ...(options.token ? { authorization: options.token } : {}),
+    ...options.headers,
+  };
+  if (body !== undefined) headers['content-length'] = String(Buffer.byteLength(body));
+  return new Promise((resolve) => {
+    const request = httpRequest(
+      { host: '127.0.0.1', port: target.port, localAddress, method, path, headers, timeout: HANG_MS },
+      (reply) => {
+        let text = '';
+        reply.setEncoding('utf8');
+        reply.on('data', (chunk: string) => (text += chunk));
+        reply.on('end', () => {
+          let parsed: unknown = text;
+          try {
+            parsed = text ? JSON.parse(text) : null;
+          } catch {
+            // not JSON: judged as it is
+          }
+          resolve({ status: reply.statusCode ?? 0, body: parsed });
+        });
+      },
+    );
+    request.on('timeout', () => {
+      request.destroy();
+      resolve('hang');
+    });
+    request.on('error', (error) => resolve({ status: 0, body: String(error) }));
+    request.end(body);
+  });
 }
