@@ -92,13 +92,41 @@ interface CallOptions {
   headers?: Record<string, string>;
 }
 
+const parsedBody = (text: string): unknown => {
+  try {
+    return text ? JSON.parse(text) : null;
+  } catch {
+    return text;
+  }
+};
+
 /** One HTTP call with a deadline; 'hang' when no answer came in time. */
-export const call = (
+export async function call(
   target: Target,
   method: string,
   path: string,
   options: CallOptions = {},
-): Promise<Answer | 'hang'> => callFrom(target, '127.0.0.1', method, path, options);
+): Promise<Answer | 'hang'> {
+  const headers: Record<string, string> = { ...options.headers };
+  if (options.token) headers.authorization = options.token;
+  let body: string | undefined = options.raw;
+  if (options.body !== undefined) {
+    body = JSON.stringify(options.body);
+    headers['content-type'] ??= 'application/json';
+  }
+  try {
+    const reply = await fetch(`${target.base}${path}`, {
+      method,
+      headers,
+      body,
+      signal: AbortSignal.timeout(HANG_MS),
+    });
+    return { status: reply.status, body: parsedBody(await reply.text()) };
+  } catch (error) {
+    if ((error as Error).name === 'TimeoutError') return 'hang';
+    return { status: 0, body: String(error) };
+  }
+}
 
 /** Sends raw bytes on a fresh connection (from `localAddress`, another loopback address acts as another client); answers what came back and whether the server closed it within `waitMs`. */
 export function rawExchange(
@@ -137,7 +165,7 @@ export function parseRaw(received: string): Answer | undefined {
   }
 }
 
-/** One JSON call from another loopback address (`localAddress`), which the server sees as another client. */
+/** One call like `call`, from another loopback address (`localAddress`), which the server sees as another client. */
 export function callFrom(
   target: Target,
   localAddress: string,
@@ -159,15 +187,7 @@ export function callFrom(
         let text = '';
         reply.setEncoding('utf8');
         reply.on('data', (chunk: string) => (text += chunk));
-        reply.on('end', () => {
-          let parsed: unknown = text;
-          try {
-            parsed = text ? JSON.parse(text) : null;
-          } catch {
-            // not JSON: judged as it is
-          }
-          resolve({ status: reply.statusCode ?? 0, body: parsed });
-        });
+        reply.on('end', () => resolve({ status: reply.statusCode ?? 0, body: parsedBody(text) }));
       },
     );
     request.on('timeout', () => {

@@ -43,10 +43,10 @@ export async function registerObjectStorage(storage: FastifyInstance, ctx: Route
     fields.OSSAccessKeyId !== ctx.config.ossAccessKeyId
       ? '访问密钥不正确'
       : uploadProblem({ ...fields, size }, ctx.config.ossSecret, ctx.now());
-  // The rest of the file is drained unread and the connection closed once the answer is out.
+  // The rest of the file is drained unread, so the client gets the answer before its connection ends.
   const refuse = (reply: FastifyReply, file: Readable, status: number, message: string) => {
     file.resume();
-    return reply.code(status).header('Connection', 'close').send(errorBody(message));
+    return reply.code(status).send(errorBody(message));
   };
 
   storage.post('/', async (request, reply) => {
