@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { createClock, type Clock } from './clock';
 import { loadConfig, type ServerConfig } from './config';
 import { answerClientError, capConnections, httpServerOptions } from './connectionGuard';
-import { createContext, type Reset } from './context';
+import { createContext, type Reset, type RouteModule } from './context';
 import { allowCors } from './cors';
 import { errorBody, HttpError } from './envelope';
 import { honourIdempotencyKeys } from './idempotency';
@@ -105,12 +105,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   let idempotency: { clear(): void } | undefined;
   app.register(
     async (api) => {
-      const publicPaths = new Set(
-        routeModules.flatMap((module) => module.publicPaths ?? []).map((path) => API_PREFIX + path),
-      );
-      const anyAccountPaths = new Set(
-        routeModules.flatMap((module) => module.anyAccountPaths ?? []).map((path) => API_PREFIX + path),
-      );
+      const routesOf = (pick: (module: RouteModule) => string[] | undefined) =>
+        new Set(routeModules.flatMap((module) => pick(module) ?? []).map((path) => API_PREFIX + path));
+      const publicPaths = routesOf((module) => module.publicPaths);
+      const anyAccountPaths = routesOf((module) => module.anyAccountPaths);
       api.addHook('preValidation', async (request) => {
         const route = request.routeOptions.url ?? '';
         if (anyAccountPaths.has(route)) ctx.requireUser(request);

@@ -28,7 +28,7 @@ export async function passwordBursts(target: Target, reset: () => Promise<void>)
     Array.from(
       { length: 100 },
       (_, i) => () =>
-        login(target, '127.0.0.1', { phone: ENGINEER, password: i === 99 ? RIGHT : `Guess${i}x` }),
+        login(target, '127.0.2.1', { phone: ENGINEER, password: i === 99 ? RIGHT : `Guess${i}x` }),
     ),
   );
   tally.note(
@@ -50,7 +50,7 @@ export async function passwordBursts(target: Target, reset: () => Promise<void>)
     Array.from(
       { length: 40 },
       (_, i) => () =>
-        callFrom(target, '127.0.0.1', 'PUT', '/shop-web/v1/user/updatePwd', {
+        callFrom(target, '127.0.2.2', 'PUT', '/shop-web/v1/user/updatePwd', {
           token,
           body: {
             oldPassword: i === 39 ? RIGHT : `Guess${i}x`,

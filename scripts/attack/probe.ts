@@ -182,7 +182,17 @@ export function callFrom(
   if (body !== undefined) headers['content-length'] = String(Buffer.byteLength(body));
   return new Promise((resolve) => {
     const request = httpRequest(
-      { host: '127.0.0.1', port: target.port, localAddress, method, path, headers, timeout: HANG_MS },
+      // A connection of its own, closed after the answer, so bursts leave no idle ones behind.
+      {
+        host: '127.0.0.1',
+        port: target.port,
+        localAddress,
+        method,
+        path,
+        headers,
+        timeout: HANG_MS,
+        agent: false,
+      },
       (reply) => {
         let text = '';
         reply.setEncoding('utf8');
