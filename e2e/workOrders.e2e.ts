@@ -6,6 +6,7 @@ import { homePath, homeScreen } from './support/screens/home';
 import { pendingOrderPath, pendingOrderScreen } from './support/screens/pendingOrder';
 import { tabBar } from './support/screens/tabBar';
 import { dayTextOf } from './support/seed';
+import { nextReply, replyHandled } from './support/settle';
 
 const repairDispatchPath = dispatchPath(2);
 
@@ -58,21 +59,21 @@ test.describe('Home', () => {
     // Tomorrow's reply is held back until today, chosen after it, has its orders shown.
     let releaseTomorrow!: () => void;
     const tomorrowHeld = new Promise<void>((resolve) => (releaseTomorrow = resolve));
-    let tomorrowAnswered!: () => void;
-    const tomorrowDone = new Promise<void>((resolve) => (tomorrowAnswered = resolve));
+    const askedDay = (url: string) => dayTextOf(Number(new URL(url).searchParams.get('date')));
     await page.route('**/v1/workOrder/engineer/pending?**', async (route) => {
-      const asked = Number(new URL(route.request().url()).searchParams.get('date'));
-      if (dayTextOf(asked) !== tomorrow) return route.continue();
+      if (askedDay(route.request().url()) !== tomorrow) return route.continue();
       await tomorrowHeld;
       await route.fulfill({ response: await route.fetch() });
-      tomorrowAnswered();
     });
+    const tomorrowReply = page.waitForResponse(
+      (response) =>
+        response.url().includes('v1/workOrder/engineer/pending?') && askedDay(response.url()) === tomorrow,
+    );
     await home.chooseDay(tomorrow);
     await home.chooseDay(today);
     await expect(home.order(101)).toHaveCount(1);
     releaseTomorrow();
-    await tomorrowDone;
-    await page.waitForTimeout(300);
+    await replyHandled(page, tomorrowReply);
     await expect(home.order(301)).toHaveCount(0);
     await expect(home.order(101)).toHaveCount(1);
     await page.unroute('**/v1/workOrder/engineer/pending?**');
@@ -144,6 +145,7 @@ test.describe('Pending orders', () => {
     expect(logged.method).toBe('PUT');
     expect(logged.query.remark).toBe(reason);
 
+    await pastButtonGuard(page);
     await pending.tap('reject', 203);
     await expect(pending.rejectReason).toHaveValue('');
     await pending.cancelReject.click();
@@ -166,12 +168,20 @@ test.describe('Pending orders', () => {
     await pending.confirmAccept.click();
     const failure = page.getByText('接单失败，请稍后再试');
     await expect(failure).toBeVisible();
-    // The topmost element at the toast's centre is the toast, not the dialog's mask.
+    // The topmost element at the toast's centre is the toast, not the dialog's mask. Toasts let taps
+    // through, so for this look every element is made one the hit test sees.
     const box = (await failure.boundingBox())!;
-    const onTop = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', {
-      x: box.x + box.width / 2,
-      y: box.y + box.height / 2,
-    });
+    const onTop = await page.evaluate(
+      ({ x, y }) => {
+        const seeAll = document.createElement('style');
+        seeAll.textContent = '* { pointer-events: auto !important; }';
+        document.head.append(seeAll);
+        const text = document.elementFromPoint(x, y)?.textContent ?? '';
+        seeAll.remove();
+        return text;
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
     expect(onTop).toContain('接单失败，请稍后再试');
   });
 });
@@ -243,11 +253,12 @@ test.describe('My dispatch orders', () => {
     await expect(dispatch.item(101)).toHaveCount(1);
 
     await api.delay('v1/workOrderEngineerRecord', 1500);
+    const lateRecords = nextReply(page, 'v1/workOrderEngineerRecord');
     await dispatch.openTab(3);
     await dispatch.openTab(0);
     await expect(dispatch.item(201)).toHaveCount(1);
     // The records' late reply must not replace the orders of the tab in force.
-    await page.waitForTimeout(2000);
+    await replyHandled(page, lateRecords);
     await expect(dispatch.item(201)).toHaveCount(1);
     await expect(dispatch.item(3)).toHaveCount(0);
   });
@@ -306,6 +317,18 @@ test.describe('Order detail', () => {
     await pastButtonGuard(page);
     await detail.tap('clockIn', 101);
     await expect(page).toHaveURL(/\/pages\/clockIn\/index\?id=101/);
+  });
+
+  test("the customer's address opens a map search for it", async ({ page, context, signIn }) => {
+    // No map site is reachable here: answer it locally and read what was asked for.
+    await context.route('https://www.openstreetmap.org/**', (route) => route.fulfill({ body: 'map' }));
+    const detail = applyDetailScreen(page);
+    await signIn(page, homePath);
+    await homeScreen(page).openOrder(101);
+    const [map] = await Promise.all([page.waitForEvent('popup'), detail.address.click()]);
+    const query = new URL(map.url()).searchParams.get('query');
+    expect(query).toBe('北京市海淀区中关村东路66号7号楼3层');
+    await expect(detail.title).toBeVisible();
   });
 
   test('a renewal request shows its renewal order and length', async ({ page, api, signIn }) => {

@@ -12,6 +12,7 @@ export function applyDetailScreen(page: Page) {
     title: page.getByText('订单详情'),
     order: byId('order'),
     phone: byId('phone'),
+    address: byId('address'),
     renewal: byId('renewal'),
     actions: byId('actions'),
     timeline: byId('timeline'),

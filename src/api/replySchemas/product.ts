@@ -9,6 +9,8 @@ const laboratorySchema = z.object({
   name: text,
   address: text,
   adminName: text,
+  /** The customer the laboratory belongs to. */
+  companyName: text,
 });
 export type Laboratory = z.infer<typeof laboratorySchema>;
 

@@ -36,7 +36,8 @@ export function PagedList<T extends OVPullToRefreshListItem>({
         renderItem={renderItem}
         state={state.pullToRefreshState}
         noMore={state.noMore}
-        noMoreText={noMoreText}
+        // Under the empty view alone: "没有更多了" would only repeat it.
+        noMoreText={state.list.length === 0 ? '' : noMoreText}
         onRefresh={onRefresh}
         onScrollToLower={onLoadMore}
         ListEmptyComponent={

@@ -25,7 +25,7 @@ const barStatuses: readonly number[] = [
 ];
 
 export function Content({ model }: { model: DetailModel }) {
-  const { state, answer, onAction, openPhoto, openServiceReport, call } = model;
+  const { state, answer, onAction, openPhoto, openServiceReport, call, showOnMap } = model;
   const { orderDetail: order, renewalOrderDetail: renewal } = state;
   const steps = useMemo(
     () => timelineSteps({ status: order.status ?? 0, workOrderLogList: order.workOrderLogList ?? [] }),
@@ -53,7 +53,7 @@ export function Content({ model }: { model: DetailModel }) {
             ))}
           </Panel>
         ) : null}
-        <RequestPanels order={order} onCall={call} onOpenPhoto={openPhoto} />
+        <RequestPanels order={order} onCall={call} onOpenMap={showOnMap} onOpenPhoto={openPhoto} />
         <Panel title="订单信息" testID="applyDetail.order">
           <LabelRow label="订单编号：" value={order.orderNumber} />
           <LabelRow label="申请时间：" value={dateTimeText(order.createTime)} />

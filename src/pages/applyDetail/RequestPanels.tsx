@@ -11,13 +11,15 @@ import type { PreparedOrder } from './orderTimeline';
 interface Props {
   order: Partial<PreparedOrder>;
   onCall: (phone?: string) => void;
+  onOpenMap: (address: string) => void;
   onOpenPhoto: (data: string[], index: number) => void;
 }
 
 /** The customer's request: who, where and when, then the description with its photos. */
-export function RequestPanels({ order, onCall, onOpenPhoto }: Props) {
+export function RequestPanels({ order, onCall, onOpenMap, onOpenPhoto }: Props) {
   const petition = order.workOrderPetitionDTO ?? {};
   const typeText = codeText(optionTypeEnumDesc, order.type);
+  const address = `${petition.regionNames ?? ''}${petition.address ?? ''}`;
   const slot = `${clockText(order.expectStartTime)}~${clockText(order.expectEndTime)}`;
   return (
     <>
@@ -30,7 +32,11 @@ export function RequestPanels({ order, onCall, onOpenPhoto }: Props) {
             <AppImage value="IconPhone" />
           </Pressable>
         </LabelRow>
-        <LabelRow label="地址：" value={`${petition.regionNames ?? ''}${petition.address ?? ''}`} />
+        <LabelRow label="地址：">
+          <Pressable testID="applyDetail.address" style={styles.address} onPress={() => onOpenMap(address)}>
+            <Text style={styles.addressText}>{address}</Text>
+          </Pressable>
+        </LabelRow>
         <LabelRow label="期望上门日期：" value={dateText(order.expectDate)} />
         <LabelRow label="期望上门时段：" value={slot} />
       </Panel>

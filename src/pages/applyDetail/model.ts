@@ -8,6 +8,7 @@ import { ignoreFailure } from '@/model/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useReloadOnRefocus } from '@/model/useReloadOnRefocus';
 import { openDialer } from '@/platform/dialer';
+import { openMap } from '@/platform/maps';
 
 import { prepareOrderDetail, type PreparedOrder } from './orderTimeline';
 
@@ -55,8 +56,9 @@ function useDetailSetup({ useCallBackState, useInitialize, inputs }: SetupContex
   const openPhoto = (data: string[], index: number) => push(routeNames.ImagePreview, { data, index });
   const openServiceReport = (reportId: number) => push(routeNames.ServiceReport, { id: reportId });
   const call = (phone?: string) => void openDialer(phone).catch(ignoreFailure);
+  const showOnMap = (address: string) => void openMap(address).catch(ignoreFailure);
 
-  return { state, updateState, answer, onAction, openPhoto, openServiceReport, call };
+  return { state, updateState, answer, onAction, openPhoto, openServiceReport, call, showOnMap };
 }
 
 const model = createPageModel<ReturnType<typeof useDetailSetup>, DetailInputs>(useDetailSetup);

@@ -77,6 +77,33 @@ describe('the visit rows through the pickers', () => {
     expect(screen.getByTestId('callHandle.slot')).toHaveTextContent('09:00 ~ 11:00', { exact: false });
   });
 
+  test.each([
+    ['the confirmed date', true, '2030-03-06'],
+    ['the earliest date while none was confirmed', false, '2030-03-05'],
+  ])(
+    '"取消" after a turn of the wheel leaves %s for the row, the next opening and its OK',
+    (_case, confirmFirst, kept) => {
+      openForm('08:00');
+      if (confirmFirst) {
+        press('callHandle.date');
+        dragWheel('callHandle.datePicker.column.2', 36);
+        press('callHandle.datePicker.ok');
+      }
+      press('callHandle.date');
+      dragWheel('callHandle.datePicker.column.2', 3 * 36);
+      press('callHandle.datePicker.cancel');
+      expect(screen.getByTestId('callHandle.date')).toHaveTextContent(
+        confirmFirst ? kept : '请选择上门日期',
+        {
+          exact: false,
+        },
+      );
+      press('callHandle.date');
+      press('callHandle.datePicker.ok');
+      expect(screen.getByTestId('callHandle.date')).toHaveTextContent(kept, { exact: false });
+    },
+  );
+
   test('a new date clears the slot chosen for the earlier one', () => {
     openForm('08:00');
     press('callHandle.date');
@@ -91,7 +118,7 @@ describe('the visit rows through the pickers', () => {
 });
 
 describe('submitting', () => {
-  test('taps while the report is on its way are dropped; a retry after a failure keeps its key, success renews it', async () => {
+  test('taps while the report is on its way are dropped and the button is busy; the key follows the form', async () => {
     openForm('23:00');
     press('callHandle.result.0');
     let answer!: { resolve: () => void; reject: (failure: Error) => void };
@@ -103,26 +130,37 @@ describe('submitting', () => {
     );
     const sent = () => jest.mocked(sendPhoneReport).mock.calls;
 
+    const busy = () => screen.getByTestId('callHandle.submit').props.accessibilityState.busy;
+    const submitAgain = async () => {
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+        press('callHandle.submit');
+      });
+    };
+
     await act(async () => {
       press('callHandle.submit');
       jest.advanceTimersByTime(300);
       press('callHandle.submit');
     });
     expect(sent()).toHaveLength(1);
+    expect(busy()).toBe(true);
     await act(async () => answer.reject(new Error('500')));
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-      press('callHandle.submit');
-    });
+    expect(busy()).toBe(false);
+
+    // The same form again: a retry that must not write twice, even after success.
+    await submitAgain();
     await act(async () => answer.resolve());
-    expect(sent()).toHaveLength(2);
-    expect(sent()[1][1]).toBe(sent()[0][1]);
     expect(toast.showToast).toHaveBeenLastCalledWith('处理成功');
     expect(mockGoBack).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-      press('callHandle.submit');
-    });
-    expect(sent()[2][1]).not.toBe(sent()[0][1]);
+    await submitAgain();
+    await act(async () => answer.resolve());
+    // A corrected form is a new submission.
+    fireEvent.changeText(screen.getByTestId('callHandle.explain'), '已远程解决');
+    await submitAgain();
+    const keys = sent().map(([, key]) => key);
+    expect(keys).toHaveLength(4);
+    expect(keys.slice(1, 3)).toEqual([keys[0], keys[0]]);
+    expect(keys[3]).not.toBe(keys[0]);
   });
 });

@@ -11,12 +11,13 @@ import { theme } from '@/modules/design/theme';
 import { PHOTO_LIMIT, type DisposeModel } from './model';
 
 export function Content({ model }: { model: DisposeModel }) {
-  const { state, updateState, onLocation, openVerify, submit, isInstall } = model;
+  const { state, updateState, onLocation, openVerify, submit, isInstall, uploads } = model;
   return (
     <HandleForm
       handleIndex={state.handleIndex}
       onResult={(handleIndex) => updateState({ handleIndex })}
       onSubmit={submit}
+      busy={model.submitting}
       screen="dispose"
     >
       <View style={[commonStyles.commonWrap, formStyles.card]}>
@@ -44,6 +45,7 @@ export function Content({ model }: { model: DisposeModel }) {
           value={state.imgData}
           count={PHOTO_LIMIT}
           onChange={(imgData) => updateState({ imgData })}
+          uploads={uploads}
           testID="dispose.photos"
         />
       </ExplainCard>

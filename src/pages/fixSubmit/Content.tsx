@@ -115,6 +115,7 @@ export function Content({ model }: { model: FixSubmitModel }) {
               value={state.imgData}
               count={PHOTO_COUNT}
               onChange={model.setImages}
+              uploads={model.uploads}
             />
           </View>
         ) : null}
@@ -126,6 +127,7 @@ export function Content({ model }: { model: FixSubmitModel }) {
             testID="fixSubmit.submit"
             type={OVButtonType.Gradient}
             text={state.clocked ? '提交' : '打卡'}
+            loading={model.submitting}
             onClick={model.submit}
           />
         </View>

@@ -2,7 +2,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Arrow } from '@/components/arrow';
 import { OVEmpty } from '@/modules/design/OVEmpty';
-import { OVItem } from '@/modules/design/OVItem';
+import { OVItem, OVItemLongText } from '@/modules/design/OVItem';
 import { OVTabs, OVTabsType } from '@/modules/design/OVTabs';
 
 import type { HelpModel } from './model';
@@ -21,6 +21,7 @@ function Documents({ model }: { model: HelpModel }) {
           testID={`help.document.${document.id}`}
           height={60}
           text={document.name ?? ''}
+          longText={OVItemLongText.Label}
           divider={index < documents.length - 1}
           onClick={() => model.openDocument(document.resource)}
         >

@@ -12,6 +12,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
 import { openDocument } from '@/components/documents';
 import { verifyEnumDesc } from '@/enums';
+import { ignoreFailure } from '@/model/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useReloadOnRefocus } from '@/model/useReloadOnRefocus';
 import { useLockFunction } from '@/model/wrappers';
@@ -20,7 +21,7 @@ import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { enumToPickerData } from '@/request/pickerData';
 import { getItem, storageKeys } from '@/request/storage';
 
-import { getEditData, RecordAction, workTypeOfAction } from './rules';
+import { getEditData, laboratoryOptions, RecordAction, workTypeOfAction } from './rules';
 
 export interface MachineDetailInputs {
   /** The scanned code text. */
@@ -109,12 +110,14 @@ function useMachineDetailSetup({
   const loadLaboratories = async () => {
     if (state.laboratoryData) return state.laboratoryData;
     const { list } = await getLaboratories();
-    const laboratoryData = list.map((lab) => ({ ...lab, text: lab.name ?? '' }));
+    const laboratoryData = laboratoryOptions(list);
     updateState({ laboratoryData });
     return laboratoryData;
   };
   const openLaboratoryPicker = useLockFunction(async () => {
-    await loadLaboratories();
+    // A failed list has shown the client's message; the picker stays closed.
+    const laboratories = await loadLaboratories().catch(ignoreFailure);
+    if (!laboratories) return;
     updateState({ laboratoryVisible: true, laboratoryId: state.editData?.laboratoryDTO?.id });
   });
   const moveLaboratory = (_column: number, id: OVPickerId) => updateState({ laboratoryId: id });
