@@ -93,6 +93,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if (error.validation) return reply.code(400).send(errorBody(error.message));
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
+    // The unread rest of a declared-too-large body is drained rather than cut off, so the client reads its 413.
+    if (status === 413) reply.removeHeader('connection');
     const message =
       status >= 500 ? '服务器开小差了，请稍后再试' : (FRAMEWORK_MESSAGES[status] ?? '请求不正确');
     return reply.code(status).send(errorBody(message));
