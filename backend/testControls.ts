@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { errorBody } from './envelope';
 import { lastSmsCode } from './modules/auth/smsCodes';
 import { redacted, redactSecrets } from './redaction';
+import { ReplyShapes } from './replyShapes';
 
 export interface LoggedRequest {
   method: string;
@@ -36,13 +37,17 @@ export class TestControls {
   private log: LoggedRequest[] = [];
   private failRules: FailRule[] = [];
   private delays = new Map<string, number>();
+  readonly shapes: ReplyShapes;
   /** Held paths, each with the calls waiting for its release. */
   private holds = new Map<string, (() => void)[]>();
 
-  constructor(private readonly enabled: boolean) {}
+  constructor(private readonly enabled: boolean) {
+    this.shapes = new ReplyShapes(enabled);
+  }
 
   attach(app: FastifyInstance): void {
     if (!this.enabled) return;
+    this.shapes.attach(app);
     app.addHook('preValidation', async (request, reply) => {
       const path = pathOf(request.url);
       if (!isApiPath(path)) return;
@@ -109,6 +114,7 @@ export class TestControls {
   reset(): void {
     this.failRules = [];
     this.delays.clear();
+    this.shapes.reset();
     this.release();
   }
 
@@ -179,6 +185,18 @@ export function registerTestControls(
         },
         async (request) => {
           controls.delay(request.body.path, request.body.ms);
+          return { ok: true };
+        },
+      );
+      scope.post<{ Body: { loose: boolean } }>(
+        '/shapes',
+        {
+          schema: {
+            body: { type: 'object', required: ['loose'], properties: { loose: { type: 'boolean' } } },
+          },
+        },
+        async (request) => {
+          controls.shapes.setLoose(request.body.loose);
           return { ok: true };
         },
       );

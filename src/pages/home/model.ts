@@ -39,14 +39,14 @@ function useHomeSetup({ useCallBackState }: SetupContext<undefined>) {
   const shownDay = useRef<number | undefined>(undefined);
 
   const loadCounts = useCallback(async () => {
-    updateState({ calendar: (await getOrderCalendar()) ?? [] });
+    updateState({ calendar: await getOrderCalendar() });
   }, [updateState]);
 
   /** A day's reply counts only while that day's load is the latest; a failure never leaves another day's orders. */
   const dayLoader = useSupersedingLoader(async (isLatest: IsCurrent, day: Date) => {
     updateState({ pullToRefreshState: OVPullToRefreshState.refreshing });
     try {
-      const dayOrders = (await getDayPendingOrders(day.getTime())) ?? [];
+      const dayOrders = await getDayPendingOrders(day.getTime());
       if (!isLatest()) return;
       shownDay.current = day.getTime();
       updateState({ orders: dayOrders, dayFailed: false });
@@ -78,7 +78,7 @@ function useHomeSetup({ useCallBackState }: SetupContext<undefined>) {
       .then((settings) => setItem(storageKeys.systemSetting, settings))
       .catch(ignoreFailure);
     void getWaitAcceptOrders()
-      .then((waiting) => setPendingOrderCount((waiting ?? []).length))
+      .then((waiting) => setPendingOrderCount(waiting.length))
       .catch(ignoreFailure);
   }, [selectDay]);
 

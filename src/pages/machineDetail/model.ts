@@ -11,7 +11,7 @@ import {
 import { useAppNavigation } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
 import { openDocument } from '@/components/documents';
-import { verifyEnumDesc } from '@/enums';
+import { verifyEnumDesc, type RecordId } from '@/enums';
 import { ignoreFailure } from '@/model/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useReloadOnRefocus } from '@/model/useReloadOnRefocus';
@@ -24,8 +24,8 @@ import { getItem, storageKeys } from '@/request/storage';
 import { getEditData, laboratoryOptions, RecordAction, workTypeOfAction } from './rules';
 
 export interface MachineDetailInputs {
-  /** The scanned code text. */
-  id: string;
+  /** The scanned code text, or the instrument's id as the backend sent it. */
+  id: RecordId;
   popup: RefObject<OVPopupHandle | null>;
 }
 
@@ -122,7 +122,7 @@ function useMachineDetailSetup({
   });
   const moveLaboratory = (_column: number, id: OVPickerId) => updateState({ laboratoryId: id });
   const chooseLaboratory = ([id]: (OVPickerId | undefined)[]) => {
-    const chosen = state.laboratoryData?.find((lab) => lab.id === id);
+    const chosen = state.laboratoryData?.find((lab) => String(lab.id) === String(id));
     if (!chosen || !state.editData) {
       updateState({ laboratoryVisible: false });
       return;

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { LoadFailed } from '@/components/loadFailed';
 import { OrderAnswerDialogs } from '@/components/orderAnswer';
 import { RequestOrderCard } from '@/components/workOrderCard';
 import { OrderAction } from '@/enums';
@@ -16,7 +17,14 @@ export function Content({ model }: { model: PendingOrderModel }) {
   return (
     <>
       <OVPullToRefresh testID="pendingOrder.list" state={state.pullToRefreshState} onRefresh={load}>
-        {state.list.length === 0 ? (
+        {state.list.length === 0 && state.loadFailed ? (
+          <LoadFailed
+            text="订单加载失败"
+            onRetry={load}
+            testID="pendingOrder.loadFailed"
+            retryTestID="pendingOrder.retry"
+          />
+        ) : state.list.length === 0 ? (
           <OVEmpty text="暂无待接订单" />
         ) : (
           state.list.map((order) => (

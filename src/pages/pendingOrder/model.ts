@@ -19,18 +19,21 @@ function usePendingOrderSetup({ useCallBackState }: SetupContext<undefined>) {
     componentState: ComponentStateEnum.Service,
     errorText: START_ERROR_TEXT,
     list: [] as WorkOrder[],
+    /** The last load failed: an empty list is then not known to be empty. */
+    loadFailed: false,
     pullToRefreshState: OVPullToRefreshState.none,
   });
   // Only the latest load's reply counts.
   const loader = useSupersedingLoader(async (isCurrent: IsCurrent) => {
     updateState({ pullToRefreshState: OVPullToRefreshState.refreshing });
     try {
-      const orders = (await getWaitAcceptOrders()) ?? [];
+      const orders = await getWaitAcceptOrders();
       if (!isCurrent()) return;
       setPendingOrderCount(orders.length);
-      updateState({ list: orders });
+      updateState({ list: orders, loadFailed: false });
     } catch {
       // The client has shown the failure; the previous list and badge stay.
+      if (isCurrent()) updateState({ loadFailed: true });
     } finally {
       if (isCurrent()) updateState({ pullToRefreshState: OVPullToRefreshState.none });
     }
