@@ -8,6 +8,7 @@ const config = getDefaultConfig(__dirname);
 /**
  * Parts of zod that every zod module reaches through its core index but the app never calls: error texts in
  * other languages, JSON-schema output and the schema compiler. Left out, they would triple the first chunk.
+ * Matched by file name: e2e/replyShapes.e2e.ts fails when a part left out is one the reply checks run.
  */
 const zodFile = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini)[\\/][^\\/]+\.c?js$/;
 const unusedZodParts =

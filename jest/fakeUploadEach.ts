@@ -1,4 +1,4 @@
-import type { UploadItem, UploadState } from '@/request/upload';
+import type { UploadItem, UploadState } from '@/model/upload';
 
 /**
  * `uploadEach` over a mocked `upload` of the photos not stored yet, telling each stored address as the

@@ -11,3 +11,6 @@ jest.mock(
 
 // Screens under test come without the chunk of the later screens, which brings their pictures.
 require('@/components/images/laterImages');
+
+// As the root does: the toast facade speaks through the host in `toastRef`.
+require('@/request/toast').setToastHost(require('@/navigation/references').toastRef);

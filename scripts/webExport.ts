@@ -19,12 +19,13 @@ export function bundleFiles(exportDir: string, platform: string): string[] {
 }
 
 /**
- * Exports the web build into `outDir` talking to the backend at `apiUrl`; throws when the export fails.
+ * Exports the web build into `outDir` talking to the backend at `apiUrl`, with a source map beside each script
+ * when asked; throws when the export fails.
  * The bundler's transform cache does not key on EXPO_PUBLIC_ values, so a cache shared with other exports
  * can hand back another build's backend address: each output folder keeps a cache of its own, cleared
  * when the address changes, and the bundle is checked for the address.
  */
-export function exportWeb(root: string, outDir: string, apiUrl: string): void {
+export function exportWeb(root: string, outDir: string, apiUrl: string, { sourceMaps = false } = {}): void {
   const cacheHome = join(tmpdir(), 'field-service-export', basename(outDir));
   const cachedApiUrl = join(cacheHome, 'api-url');
   mkdirSync(cacheHome, { recursive: true });
@@ -37,6 +38,7 @@ export function exportWeb(root: string, outDir: string, apiUrl: string): void {
     '--output-dir',
     outDir,
     ...(sameAddress ? [] : ['--clear']),
+    ...(sourceMaps ? ['--source-maps', 'external'] : []),
   ];
   const result = spawnSync('npx', args, {
     cwd: root,

@@ -5,7 +5,7 @@ import { transport } from '@/request/http';
 import { getAddress } from './map';
 
 jest.mock('@/platform/secureStore');
-jest.mock('@/app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation', () => ({ navigate: jest.fn() }));
 
 test('asks for the address latitude first, each number as its shortest exact text', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

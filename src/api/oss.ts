@@ -1,4 +1,4 @@
-import { aliyunOssTokenUrl } from '@/request/config';
+import { aliyunOssTokenUrl } from '@/lib/config';
 import { get } from '@/request/http';
 
 import { checkedContent } from './reply';

@@ -5,7 +5,7 @@ import { transport } from '@/request/http';
 import { editProduct, getProduct } from './product';
 
 jest.mock('@/platform/secureStore');
-jest.mock('@/app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation', () => ({ navigate: jest.fn() }));
 
 const sent: { method?: string; address: string; body?: unknown }[] = [];
 

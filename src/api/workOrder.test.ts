@@ -11,7 +11,7 @@ import {
 } from './workOrder';
 
 jest.mock('@/platform/secureStore');
-jest.mock('@/app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation', () => ({ navigate: jest.fn() }));
 
 const sent: { method?: string; address: string }[] = [];
 let content: unknown = { id: 1, type: 1, status: 2 };

@@ -5,7 +5,7 @@ import { transport } from '@/request/http';
 import { sendPhoneReport, sendWorkReport } from './workOrderReport';
 
 jest.mock('@/platform/secureStore');
-jest.mock('@/app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation', () => ({ navigate: jest.fn() }));
 
 let content: unknown;
 const sent: { method?: string; path: string; key: unknown; body: unknown }[] = [];

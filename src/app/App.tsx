@@ -4,16 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import { FailureBoundary } from '@/components/scaffold';
 import { OVPopupHost } from '@/modules/design/OVPopupHost';
 import { OVToast } from '@/modules/design/OVToast';
-import { ignoreFailure } from '@/model/ignoreFailure';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { ExitGate } from '@/platform/exitApp';
 
-import { linking } from './linking';
-import { navigationRef, toastRef } from './references';
+import { openLogin } from '@/navigation';
+import { linking } from '@/navigation/linking';
+import { navigationRef, toastRef } from '@/navigation/references';
+import { onUnauthorized } from '@/request/http';
+import { setToastHost } from '@/request/toast';
 import { NavigationShell } from './Shell';
 import { prepareAndroidWindow } from './startup';
 import { GlobalStoreProvider } from './store';
 
 prepareAndroidWindow();
+onUnauthorized(openLogin);
+setToastHost(toastRef);
 
 // Not awaited, and left for the first idle moment, after the first screen: the phone builds carry the font inside
 // the app, and a browser draws the glyphs once it arrives.

@@ -2,8 +2,8 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { globalVar, tabbarRef, type GlobalNavigation } from './references';
-import { TAB_ROUTE } from './routes';
+import { globalVar, tabbarRef, type GlobalNavigation } from '@/navigation/references';
+import { TAB_ROUTE } from '@/navigation/routes';
 import { splitRoutes } from './routeSplit';
 import { useGlobalStore } from './store';
 import { TabBar } from './TabBar';

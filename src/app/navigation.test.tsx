@@ -1,15 +1,15 @@
 import { getStateFromPath, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { getCurrentPages, navigateBack, navigateTo, switchTab } from './compat';
-import { linking } from './linking';
-import { goBack, navigate, push, resetToLogin } from './navigation';
-import { navigationRef } from './references';
-import { routeNames } from './routes';
+import { getCurrentPages, navigateBack, navigateTo, switchTab } from '@/navigation/compat';
+import { linking } from '@/navigation/linking';
+import { goBack, navigate, openLogin, push, resetToLogin } from '@/navigation';
+import { navigationRef } from '@/navigation/references';
+import { routeNames } from '@/navigation/routes';
 import { NavigationShell } from './Shell';
 import { GlobalStoreProvider } from './store';
 
-jest.mock('./screens');
+jest.mock('@/app/screens');
 
 function renderShell() {
   render(
@@ -123,4 +123,14 @@ test('after a sign-out only a fresh tab container lies under the login screen; a
   act(() => resetToLogin());
   act(() => navigate(routeNames.Home));
   expect(stackNames()).toEqual([tab(routeNames.Home)]);
+});
+
+test('a lost login opens Login over the current screen as its redirect, and no second Login over Login', () => {
+  renderShell();
+  act(() => navigate(routeNames.ApplyDetail, { id: 1 }));
+  act(() => openLogin());
+  expect(stackNames()).toEqual([tab(routeNames.Home), routeNames.ApplyDetail, routeNames.Login]);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ redirect: routeNames.ApplyDetail });
+  act(() => openLogin());
+  expect(stackNames()).toEqual([tab(routeNames.Home), routeNames.ApplyDetail, routeNames.Login]);
 });

@@ -1,4 +1,4 @@
-import { routeNames, type RouteKey } from './routes';
+import { routeNames, type RouteKey } from '@/navigation/routes';
 import { screens } from './screens';
 import type { TabEntry } from './TabBar/types';
 

@@ -1,4 +1,4 @@
-import { enumToPickerData } from '@/request/pickerData';
+import { enumToPickerData } from '@/enums/pickerData';
 
 import {
   codeText,

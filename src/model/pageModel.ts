@@ -9,9 +9,9 @@ import {
 } from 'react';
 
 import { HttpError } from '@/request/httpError';
-import { isPlainRecord } from '@/request/isPlainRecord';
+import { isPlainRecord } from '@/lib/isPlainRecord';
 
-import { ignoreFailure } from './ignoreFailure';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { useCallBackState, type UpdateState } from './useCallBackState';
 
 export { useCallBackState, type StatePatch, type UpdateState } from './useCallBackState';

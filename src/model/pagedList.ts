@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 
 import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
 
-import { ignoreFailure } from './ignoreFailure';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { useSupersedingLoader, type IsCurrent } from './supersedingLoader';
 
 /** One page of a list as the backend answers it. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isPlainRecord } from '@/request/isPlainRecord';
+import { isPlainRecord } from '@/lib/isPlainRecord';
 
 /** A record merges a partial patch one level deep; any other value is replaced by the patch. */
 export type StatePatch<T> = T extends readonly unknown[] ? T : T extends object ? Partial<T> : T;

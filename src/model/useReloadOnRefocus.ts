@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { ignoreFailure } from './ignoreFailure';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 
 /**
  * Runs the latest `load` each time the screen regains focus (its first show is the initial load's).

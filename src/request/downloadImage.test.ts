@@ -1,12 +1,12 @@
-import { toastRef } from '@/app/references';
 import { savePictureToGallery } from '@/platform/gallery';
 
 import { downloadImage } from './downloadImage';
+import { setToastHost } from './toast';
 
 jest.mock('@/platform/gallery', () => ({ savePictureToGallery: jest.fn(async () => 'saved') }));
 
 const message = jest.fn();
-(toastRef as { current: unknown }).current = { message };
+setToastHost({ current: { message } });
 
 beforeEach(() => {
   message.mockReset();

@@ -1,9 +1,9 @@
 import { savePictureToGallery } from '@/platform/gallery';
-import { safeExtension } from './extname';
+import { safeExtension } from '@/lib/extname';
 import { toast } from './toast';
-import { isSafeMediaAddress } from './safeUrl';
+import { isSafeMediaAddress } from '@/lib/safeUrl';
 import { withTransferDeadline } from './transferDeadline';
-import { uniqueId } from './uniqueId';
+import { uniqueId } from '@/lib/uniqueId';
 
 /**
  * Saves the picture at `address` into the photo gallery; nothing to do without an address.

@@ -3,8 +3,6 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { navigate } from '@/app/navigation';
-import { toastRef, type ToastHost } from '@/app/references';
 import { OVIconFontValue } from '@/modules/design/OVIconFont/OVIconFontValue';
 import { secureStore } from '@/platform/secureStore';
 import type { secureStore as memoryStore } from '@/platform/secureStore/__mocks__';
@@ -14,6 +12,7 @@ import {
   dealResponse,
   get,
   HttpError,
+  onUnauthorized,
   paserDynamicPath,
   post,
   put,
@@ -21,15 +20,12 @@ import {
   transport,
   type HttpReply,
 } from './http';
-import { setItem } from './storage';
+import { setToastHost } from './toast';
+import { setItem } from '@/platform/storage';
 
 jest.mock('@/platform/secureStore');
-jest.mock('@/app/navigation', () => ({ navigate: jest.fn() }));
-const mockCurrentRoute = { name: '/pages/home/index' };
-jest.mock('@/app/references', () => ({
-  ...jest.requireActual('@/app/references'),
-  navigationRef: { isReady: () => true, getCurrentRoute: () => mockCurrentRoute },
-}));
+const unauthorized = jest.fn();
+onUnauthorized(unauthorized);
 
 const secrets = (secureStore as typeof memoryStore).entries;
 
@@ -105,9 +101,8 @@ beforeEach(() => {
   secrets.clear();
   message.mockReset();
   log.mockClear();
-  (navigate as jest.Mock).mockReset();
-  mockCurrentRoute.name = '/pages/home/index';
-  (toastRef as { current: ToastHost | null }).current = { message };
+  unauthorized.mockReset();
+  setToastHost({ current: { message } });
 });
 
 const lastReceived = () => backend.received[backend.received.length - 1];
@@ -345,9 +340,8 @@ describe('status rules', () => {
 });
 
 describe('401', () => {
-  test('removes the token, opens Login with the current route as redirect, fails without a toast', async () => {
+  test('removes the token, then tells the root (which opens Login), fails without a toast', async () => {
     await setItem('Authorization', 'tok');
-    mockCurrentRoute.name = '/pages/applyDetail/index';
     backend.answers.set('/shop-web/v1/me', {
       status: 401,
       body: { error: { message: '登录已失效，请重新登录' } },
@@ -355,19 +349,19 @@ describe('401', () => {
     const failure = await failureOf(get('v1/me'));
     expect(failure).toMatchObject({ status: 401, message: '' });
     expect(secrets.has('Authorization')).toBe(false);
-    expect(navigate).toHaveBeenCalledWith('/pages/login/index', { redirect: '/pages/applyDetail/index' });
+    expect(unauthorized).toHaveBeenCalledTimes(1);
     expect(message).not.toHaveBeenCalled();
   });
 
-  test('opens Login even when the token cannot be removed', async () => {
+  test('tells the root even when the token cannot be removed', async () => {
     jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('store locked'));
     backend.answers.set('/shop-web/v1/me', { status: 401, body: {} });
     const failure = await failureOf(get('v1/me'));
     expect(failure.status).toBe(401);
-    expect(navigate).toHaveBeenCalledWith('/pages/login/index', { redirect: '/pages/home/index' });
+    expect(unauthorized).toHaveBeenCalledTimes(1);
   });
 
-  test('a late 401 for an older token or none leaves the login made since and opens no Login', async () => {
+  test('a late 401 for an older token or none leaves the login made since and tells no one', async () => {
     backend.answers.set('/shop-web/v1/me', { status: 401, body: {}, delayMs: 100 });
     const arrived = async (count: number) => {
       while (backend.received.length < count) await new Promise((resolve) => setTimeout(resolve, 5));
@@ -383,18 +377,11 @@ describe('401', () => {
     expect(await withOld).toMatchObject({ status: 401, message: '' });
     expect(await withNone).toMatchObject({ status: 401, message: '' });
     expect(secrets.get('Authorization')).toBe('"new"');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(unauthorized).not.toHaveBeenCalled();
 
     await failureOf(get('v1/me'));
     expect(secrets.has('Authorization')).toBe(false);
-    expect(navigate).toHaveBeenCalledTimes(1);
-  });
-
-  test('does not open a second Login over Login', async () => {
-    mockCurrentRoute.name = '/pages/login/index';
-    backend.answers.set('/shop-web/v1/me', { status: 401, body: {} });
-    await failureOf(get('v1/me'));
-    expect(navigate).not.toHaveBeenCalled();
+    expect(unauthorized).toHaveBeenCalledTimes(1);
   });
 });
 

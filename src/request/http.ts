@@ -7,15 +7,11 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { navigate } from '@/app/navigation';
-import { navigationRef } from '@/app/references';
-import { routeNames } from '@/app/routes';
-
-import { apiUrl } from './config';
+import { apiUrl } from '@/lib/config';
 import { HttpError, REPLY_SHAPE_TEXT } from './httpError';
-import { isPlainRecord } from './isPlainRecord';
+import { isPlainRecord } from '@/lib/isPlainRecord';
 import { redact, redactPath } from './redact';
-import { getTokenNow, removeItem, storageKeys } from './storage';
+import { getTokenNow, removeItem, storageKeys } from '@/platform/storage';
 import { toast } from './toast';
 
 export { HttpError };
@@ -216,15 +212,19 @@ function sentToken(config: InternalAxiosRequestConfig | undefined): string | und
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-async function openLogin(sent: string | undefined) {
+let unauthorized: (() => void) | undefined;
+
+/** What to do once a 401 has dropped the token: the root opens Login. */
+export function onUnauthorized(handler: () => void): void {
+  unauthorized = handler;
+}
+
+async function endLogin(sent: string | undefined) {
   // A late 401 for a request made with an older token (or none) must not end the login made since.
   const stored = readToken();
   if (stored !== undefined && stored !== sent) return;
   await dropToken();
-  if (!navigationRef.isReady()) return;
-  const current = navigationRef.getCurrentRoute()?.name;
-  // Login already showing keeps the screen it was opened over as its redirect.
-  if (current !== routeNames.Login) navigate(routeNames.Login, { redirect: current });
+  unauthorized?.();
 }
 
 const hasError = (body: unknown) => isPlainRecord(body) && body.error !== null && body.error !== undefined;
@@ -244,7 +244,7 @@ const isEnvelopeOrEmpty = (body: unknown) => isPlainRecord(body) || body === und
 
 async function failureMessage({ status, data, url, config }: HttpReply): Promise<string | undefined> {
   if (status === 401) {
-    await openLogin(sentToken(config));
+    await endLogin(sentToken(config));
     return '';
   }
   const message = errorMessage(data);

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 
-import { uniqueId } from './uniqueId';
+import { uniqueId } from '@/lib/uniqueId';
 
 const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 

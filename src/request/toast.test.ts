@@ -1,11 +1,13 @@
-import { toastRef, type ToastHost } from '@/app/references';
+import type { OVToastHandle } from '@/modules/design/OVToast';
 import { OVIconFontValue } from '@/modules/design/OVIconFont/OVIconFontValue';
 
-import { toast } from './toast';
+import { setToastHost, toast } from './toast';
 
 const message = jest.fn();
-const setHost = (host: ToastHost | null) => {
-  (toastRef as { current: ToastHost | null }).current = host;
+const holder: { current: OVToastHandle | null } = { current: null };
+setToastHost(holder);
+const setHost = (host: OVToastHandle | null) => {
+  holder.current = host;
 };
 
 afterEach(() => {

@@ -1,13 +1,20 @@
-import { toastRef } from '@/app/references';
 import { OVIconFontValue } from '@/modules/design/OVIconFont/OVIconFontValue';
+import type { OVToastHandle } from '@/modules/design/OVToast';
 
 /** A toast: its text alone, or the text with a glyph and the spinner flag. */
 export type ToastOptions = string | { title: string; icon?: OVIconFontValue; animation?: boolean };
 
 type Glyph = OVIconFontValue | undefined;
 
+let registered: { readonly current: OVToastHandle | null } | undefined;
+
+/** Where the toast host is held; the root registers it. */
+export function setToastHost(holder: { readonly current: OVToastHandle | null }): void {
+  registered = holder;
+}
+
 function show(options: ToastOptions, glyph?: (given: Glyph) => Glyph, spinner?: boolean) {
-  const host = toastRef.current;
+  const host = registered?.current;
   if (!host) return;
   const { title, icon, animation } = typeof options === 'string' ? { title: options } : options;
   const shownIcon = glyph ? glyph(icon) : icon;

@@ -1,8 +1,6 @@
 import { REQUEST_TIMEOUT_MS } from './http';
 import { transferDeadline, transferTimeoutMs, withTransferDeadline } from './transferDeadline';
 
-jest.mock('@/app/navigation', () => ({ navigate: jest.fn() }));
-
 const MB = 1024 * 1024;
 
 beforeEach(() => jest.useFakeTimers());

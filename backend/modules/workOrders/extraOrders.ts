@@ -1,7 +1,7 @@
 import type { Clock } from '../../clock';
 import type { User } from '../auth/users';
 import { findCustomer, type SeedInstrument } from '../instruments/seed';
-import { regionNames } from '../regions/seed';
+import { regionNames } from '../regions/store';
 import { acceptOrder, createOrder, dispatchOrder } from './store';
 import { orderNumberOf } from './texts';
 import { OrderType } from './types';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { TabBarHandle } from '@/app/references';
+import type { TabBarHandle } from '@/navigation/references';
 
 import { TabBar } from '.';
 import type { TabEntry } from './types';

@@ -1,7 +1,7 @@
 import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { TabBarHandle } from '@/app/references';
+import type { TabBarHandle } from '@/navigation/references';
 import { OVBadge } from '@/modules/design/OVBadge';
 import { getBottomHeight, theme } from '@/modules/design/theme';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { routeNames, type RouteKey } from '../routes';
+import { routeNames, type RouteKey } from '@/navigation/routes';
 
 const StandInScreen: ComponentType = () => null;
 

@@ -1,5 +1,5 @@
 import { checkedValue } from '@/api/reply';
-import { isAllowedTransferAddress } from '@/request/secureAddress';
+import { isAllowedTransferAddress } from '@/lib/secureAddress';
 
 /** The file a document shows (the first of its `resource`), when it has one with an address. */
 interface DocumentFile {

@@ -1,4 +1,4 @@
-import { isAllowedTransferAddress } from '@/request/secureAddress';
+import { isAllowedTransferAddress } from '@/lib/secureAddress';
 import { withTransferDeadline } from '@/request/transferDeadline';
 
 /**

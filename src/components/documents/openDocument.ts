@@ -1,5 +1,5 @@
-import { navigate } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { navigate } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { toast } from '@/request/toast';
 
 import { firstDocumentFile } from './documentFile';

@@ -1,5 +1,5 @@
 import { getOssToken } from '@/api/oss';
-import { apiUrl } from '@/request/config';
+import { apiUrl } from '@/lib/config';
 
 import { isOwnStorageAddress } from './ownStorage';
 

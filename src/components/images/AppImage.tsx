@@ -1,8 +1,8 @@
-import { memo } from 'react';
+import { memo, type ComponentType } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useImageSource } from './appImages';
-import type { ImageKey, ImageSize } from './imageKeys';
+import type { FirstImageKey, ImageKey, ImageSize } from './imageKeys';
 import { appImageSizes } from './sizes';
 
 const DEFAULT_SIZE: ImageSize = { width: 16, height: 16 };
@@ -30,3 +30,6 @@ function ImageByName({ value, width, height, style, testID }: AppImageProps) {
 
 /** Draws one of the app's own pictures by its key. */
 export const AppImage = memo(ImageByName);
+
+/** A picture of the first chunk (`firstImageKeys`): the only kind the first screens draw, so they draw at once. */
+export const FirstImage: ComponentType<AppImageProps & { value: FirstImageKey }> = AppImage;

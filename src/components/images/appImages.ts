@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { createExternalValue } from '@/model/externalValue';
+import { createExternalValue } from '@/lib/externalValue';
 
 import type { ImageKey, LaterImageKey } from './imageKeys';
 import { firstImageSources } from './sources';

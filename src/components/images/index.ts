@@ -1,4 +1,4 @@
-export { AppImage, type AppImageProps } from './AppImage';
+export { AppImage, FirstImage, type AppImageProps } from './AppImage';
 export { firstImages } from './appImages';
 export { appImageSizes } from './sizes';
 export {
@@ -7,6 +7,7 @@ export {
   imageSizeRules,
   resolveImageSize,
   DESIGN_WIDTH,
+  type FirstImageKey,
   type ImageKey,
   type ImageSize,
   type SizeRule,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import { safeImageSource } from '@/request/safeUrl';
+import { safeImageSource } from '@/lib/safeUrl';
 
 import { styles } from './styles';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { captureLocation, type LocationFix } from '@/request/location/captureLocation';
+import { captureLocation, type LocationFix } from '@/components/locationCapture/captureLocation';
 
 import { LocationCapture } from './LocationCapture';
 
-jest.mock('@/request/location/captureLocation', () => ({ captureLocation: jest.fn() }));
+jest.mock('@/components/locationCapture/captureLocation', () => ({ captureLocation: jest.fn() }));
 
 function pendingCapture() {
   let settle!: (fix: LocationFix | undefined) => void;

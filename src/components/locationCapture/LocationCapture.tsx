@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage } from '@/components/images';
 import { designSize } from '@/components/commonStyles';
-import { captureLocation } from '@/request/location/captureLocation';
+import { captureLocation } from '@/components/locationCapture/captureLocation';
 import { theme } from '@/modules/design/theme';
 
 export const SEARCHING_TEXT = '获取中...';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { toastRef } from '@/app/references';
+import { toastRef } from '@/navigation/references';
 import { OrderAction } from '@/enums';
 import { put } from '@/request/http';
 

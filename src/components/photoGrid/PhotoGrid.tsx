@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { designSize } from '@/components/commonStyles';
-import { getResizeUrl } from '@/request/mediaUrl';
-import { isSafeMediaAddress } from '@/request/safeUrl';
+import { getResizeUrl } from '@/lib/mediaUrl';
+import { isSafeMediaAddress } from '@/lib/safeUrl';
 
 const PHOTO_SIZE = 95;
 

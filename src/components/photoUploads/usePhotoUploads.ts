@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { uploadEach, type UploadState } from '@/request/upload';
+import { uploadEach, type UploadState } from '@/model/upload';
 
 /** Where each picked photo's upload stands, by the photo's id. */
 export type PhotoUploads = Readonly<Record<string, UploadState>>;

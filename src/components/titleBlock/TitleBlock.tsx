@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppImage, type ImageKey } from '@/components/images';
 import { theme } from '@/modules/design/theme';
-import { safeImageSource } from '@/request/safeUrl';
+import { safeImageSource } from '@/lib/safeUrl';
 
 export interface TitleBlockProps {
   /** Picture address; without it (or `image`) a small red bar stands in front of the title. */

@@ -1,5 +1,5 @@
-import type { push } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import type { push } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { OrderAction } from '@/enums/orderAction';
 import type { WorkOrder } from '@/enums/records';
 

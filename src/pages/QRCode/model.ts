@@ -1,5 +1,5 @@
-import { useAppNavigation } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { useAppNavigation } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useThrottleFunction } from '@/model/wrappers';
 

@@ -1,13 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { routeNames } from '@/app/routes';
+import { routeNames } from '@/navigation/routes';
 import { globalCode } from '@/components/QR-code/globalCode';
 
 import { useModel as useScanReturnModel } from '../QRCodeReturn/model';
 import { useModel as useScanTabModel } from './model';
 
 const steps: string[] = [];
-jest.mock('@/app/navigation', () => ({
+jest.mock('@/navigation', () => ({
   useAppNavigation: () => ({
     navigate: (name: string, params: { id: string }) => steps.push(`navigate ${name} ${params.id}`),
     goBack: () => steps.push('back'),

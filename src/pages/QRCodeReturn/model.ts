@@ -1,4 +1,4 @@
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { globalCode } from '@/components/QR-code/globalCode';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useThrottleFunction } from '@/model/wrappers';

@@ -7,7 +7,7 @@ import { HttpError } from '@/request/httpError';
 import { useModel } from './model';
 
 jest.mock('@/api/workOrder', () => ({ getWorkOrder: jest.fn(), getRenewalOrder: jest.fn() }));
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
+jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
 const mockFocus: { effect?: () => void } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

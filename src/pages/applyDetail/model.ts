@@ -1,10 +1,10 @@
 import { getRenewalOrder, getWorkOrder, getWorkOrderByRecordId, type RenewalOrder } from '@/api/workOrder';
-import { useAppNavigation } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { useAppNavigation } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { useOrderAnswer } from '@/components/orderAnswer';
 import { openOrderActionScreen } from '@/components/workOrderCard';
 import { OrderAction, type RecordId } from '@/enums';
-import { ignoreFailure } from '@/model/ignoreFailure';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useReloadOnRefocus } from '@/model/useReloadOnRefocus';
 import { openDialer } from '@/platform/dialer';

@@ -12,7 +12,7 @@ import { useModel } from './model';
 jest.mock('@/api/workOrderReport', () => ({ sendPhoneReport: jest.fn() }));
 jest.mock('@/request/toast', () => ({ toast: { showToast: jest.fn() } }));
 const mockGoBack = jest.fn();
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ goBack: mockGoBack }) }));
+jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ goBack: mockGoBack }) }));
 
 function CallHandle() {
   return <Content model={useModel({ id: 7 })} />;

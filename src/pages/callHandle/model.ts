@@ -1,5 +1,5 @@
 import { sendPhoneReport } from '@/api/workOrderReport';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { NO_SLOT, visitStartDay, type VisitSlot } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { visitDateActions, visitSlotActions } from '@/model/visitDate';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import { updatePassword, type PasswordChange } from '@/api/user';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';

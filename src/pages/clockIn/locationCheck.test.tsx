@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clockIn } from '@/api/workOrder';
-import { captureLocation, type LocationFix } from '@/request/location/captureLocation';
+import { captureLocation, type LocationFix } from '@/components/locationCapture/captureLocation';
 import { toast } from '@/request/toast';
 
 import { Content } from './Content';
 import { clockInTexts, useModel } from './model';
 
 jest.mock('@/api/workOrder', () => ({ clockIn: jest.fn(async () => undefined) }));
-jest.mock('@/request/location/captureLocation', () => ({ captureLocation: jest.fn() }));
+jest.mock('@/components/locationCapture/captureLocation', () => ({ captureLocation: jest.fn() }));
 jest.mock('@/request/toast', () => ({ toast: { showToast: jest.fn() } }));
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ goBack: jest.fn() }) }));
 
 function ClockIn() {
   return <Content model={useModel({ id: 7 })} />;

@@ -1,5 +1,5 @@
 import { clockIn } from '@/api/workOrder';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';

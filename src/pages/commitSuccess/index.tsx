@@ -1,5 +1,5 @@
-import { useAppNavigation, useRouteParams } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { useAppNavigation, useRouteParams } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { PageScaffold } from '@/components/scaffold';
 import { ComponentStateEnum } from '@/model/pageModel';
 

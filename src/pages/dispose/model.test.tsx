@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { sendWorkReport } from '@/api/workOrderReport';
-import { upload } from '@/request/upload';
+import { upload } from '@/model/upload';
 
 import { useModel } from './model';
 
 jest.mock('@/api/workOrderReport', () => ({ sendWorkReport: jest.fn() }));
-jest.mock('@/request/upload', () => {
+jest.mock('@/model/upload', () => {
   const upload = jest.fn();
   const { uploadEachOver } = jest.requireActual<typeof import('../../../jest/fakeUploadEach')>(
     '../../../jest/fakeUploadEach',
@@ -14,7 +14,7 @@ jest.mock('@/request/upload', () => {
   return { upload, uploadEach: uploadEachOver(upload) };
 });
 jest.mock('@/request/toast', () => ({ toast: { showToast: jest.fn() } }));
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ goBack: jest.fn(), push: jest.fn() }) }));
+jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ goBack: jest.fn(), push: jest.fn() }) }));
 
 const popupToast = jest.fn();
 const photos = ['blob:a', 'blob:b', 'blob:c'].map((path, index) => ({

@@ -1,6 +1,6 @@
 import { sendWorkReport } from '@/api/workOrderReport';
-import { useAppNavigation } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { useAppNavigation } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { usePhotoUploads } from '@/components/photoUploads';
 import { optionTypeEnum } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';

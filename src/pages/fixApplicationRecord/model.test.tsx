@@ -5,7 +5,7 @@ import { getEngineerOrderPage, getEngineerRecordPage } from '@/api/workOrder';
 import { useModel } from './model';
 
 jest.mock('@/api/workOrder', () => ({ getEngineerOrderPage: jest.fn(), getEngineerRecordPage: jest.fn() }));
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
+jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useFocusEffect: (effect: () => void) => {

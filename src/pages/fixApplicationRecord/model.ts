@@ -3,8 +3,8 @@ import { useCallback, useRef } from 'react';
 
 import { PAGE_SIZE } from '@/api/page';
 import { getEngineerOrderPage, getEngineerRecordPage } from '@/api/workOrder';
-import { useAppNavigation } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { useAppNavigation } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { useOrderAnswer } from '@/components/orderAnswer';
 import { openOrderActionScreen } from '@/components/workOrderCard';
 import { OrderAction, type RecordId } from '@/enums';

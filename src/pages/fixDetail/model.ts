@@ -1,6 +1,6 @@
 import { getWorkOrder } from '@/api/workOrder';
-import { useAppNavigation } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { useAppNavigation } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import type { WorkOrder } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 

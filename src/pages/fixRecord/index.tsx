@@ -1,5 +1,5 @@
-import { useRouteParams } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { useRouteParams } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { PageScaffold } from '@/components/scaffold';
 import { codeText, optionEngTypeEnumDesc } from '@/enums';
 

@@ -7,7 +7,7 @@ import { NO_DETAIL_TEXT, useModel } from './model';
 
 const mockPush = jest.fn();
 jest.mock('@/api/workRecord', () => ({ getWorkRecordPage: jest.fn() }));
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ push: mockPush }) }));
+jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ push: mockPush }) }));
 jest.mock('@/request/toast', () => ({ toast: { showToast: jest.fn() } }));
 
 const records = (from: number, count: number) =>

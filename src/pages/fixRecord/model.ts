@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { PAGE_SIZE } from '@/api/page';
 import { getWorkRecordPage, type WorkRecord } from '@/api/workRecord';
-import { useAppNavigation } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { useAppNavigation } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { pagedListStart, usePagedList } from '@/model/pagedList';
 import { toast } from '@/request/toast';

@@ -17,7 +17,7 @@ import { OVCheckbox } from '@/modules/design/OVCheckbox';
 import { OVImagePicker } from '@/modules/design/OVImagePicker';
 import { OVItem } from '@/modules/design/OVItem';
 import { theme } from '@/modules/design/theme';
-import { getResizeUrl } from '@/request/mediaUrl';
+import { getResizeUrl } from '@/lib/mediaUrl';
 
 import type { FixSubmitModel } from './model';
 import { styles } from './styles';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import { useRouteParams } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { useRouteParams } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { PageScaffold } from '@/components/scaffold';
 import { optionEngTypeEnumDesc } from '@/enums';
 import { OVNavigationType } from '@/modules/design/OVNavigation';

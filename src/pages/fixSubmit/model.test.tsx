@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { commitVirtualReport, getOpenVirtualOrder, getProduct, startVirtualOrder } from '@/api/product';
-import { toastRef } from '@/app/references';
-import { upload } from '@/request/upload';
+import { toastRef } from '@/navigation/references';
+import { upload } from '@/model/upload';
 
 import { fixSubmitTexts, useModel } from './model';
 
@@ -12,7 +12,7 @@ jest.mock('@/api/product', () => ({
   startVirtualOrder: jest.fn(),
   commitVirtualReport: jest.fn(),
 }));
-jest.mock('@/request/upload', () => {
+jest.mock('@/model/upload', () => {
   const upload = jest.fn();
   const { uploadEachOver } = jest.requireActual<typeof import('../../../jest/fakeUploadEach')>(
     '../../../jest/fakeUploadEach',
@@ -20,7 +20,7 @@ jest.mock('@/request/upload', () => {
   return { upload, uploadEach: uploadEachOver(upload) };
 });
 const mockGoBack = jest.fn();
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ goBack: mockGoBack }) }));
+jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ goBack: mockGoBack }) }));
 
 const popupToast = jest.fn();
 const hostMessage = jest.fn();

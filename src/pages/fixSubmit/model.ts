@@ -7,7 +7,7 @@ import {
   startVirtualOrder,
   type ProductDetail,
 } from '@/api/product';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { usePhotoUploads } from '@/components/photoUploads';
 import { solveEnum, verifyEnumDesc, type RecordId } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
@@ -17,7 +17,7 @@ import type { OVImagePickerProps, OVPickedImage } from '@/modules/design/OVImage
 import type { OVPickerOption } from '@/modules/design/OVPicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { idempotencyHeader, useSubmissionKey } from '@/request/idempotency';
-import { enumToPickerData } from '@/request/pickerData';
+import { enumToPickerData } from '@/enums/pickerData';
 import { toast } from '@/request/toast';
 
 export interface FixSubmitInputs {

@@ -1,6 +1,6 @@
 import { retrievePassword, type PasswordRecovery } from '@/api/user';
-import { useAppNavigation } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { useAppNavigation } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { useSmsCode } from '@/components/smsCode';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useWhileFocused } from '@/model/useWhileFocused';

@@ -1,8 +1,8 @@
 import { useDeferredValue, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { laterScreen } from '@/app/lazyScreen';
-import { AppImage } from '@/components/images';
+import { laterScreen } from '@/pages/laterScreen';
+import { FirstImage } from '@/components/images';
 import { PageScaffold } from '@/components/scaffold';
 import { OVNavigationType } from '@/modules/design/OVNavigation';
 
@@ -32,7 +32,7 @@ export default function HomePage() {
       onRetry={model.reload}
     >
       <View style={styles.logo}>
-        <AppImage value="HomeLogo" />
+        <FirstImage value="HomeLogo" />
       </View>
       {drawn && <Content model={model} />}
     </PageScaffold>

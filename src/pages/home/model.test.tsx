@@ -10,9 +10,9 @@ jest.mock('@/api/workOrder', () => ({
   countWaitAcceptOrders: jest.fn(),
 }));
 jest.mock('@/api/system', () => ({ getSystemSettings: jest.fn(async () => 30) }));
-jest.mock('@/request/storage', () => ({ setItem: jest.fn(async () => undefined), storageKeys: {} }));
-jest.mock('@/app/tabs', () => ({ setPendingOrderCount: jest.fn() }));
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
+jest.mock('@/platform/storage', () => ({ setItem: jest.fn(async () => undefined), storageKeys: {} }));
+jest.mock('@/navigation/tabRoutes', () => ({ setPendingOrderCount: jest.fn() }));
+jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   // Out of focus when built, so the focus effect makes the first load.

@@ -8,16 +8,16 @@ import {
   getOrderCalendar,
   type CalendarEntry,
 } from '@/api/workOrder';
-import { useAppNavigation } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
-import { setPendingOrderCount } from '@/app/tabs';
+import { useAppNavigation } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
+import { setPendingOrderCount } from '@/navigation/tabRoutes';
 import { openOrderActionScreen } from '@/components/workOrderCard/openAction';
 import type { OrderAction, WorkOrder } from '@/enums';
-import { ignoreFailure } from '@/model/ignoreFailure';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useSupersedingLoader, type IsCurrent } from '@/model/supersedingLoader';
 import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh/engine';
-import { setItem, storageKeys } from '@/request/storage';
+import { setItem, storageKeys } from '@/platform/storage';
 
 import { startOfDay } from './startOfDay';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { useRouteParams } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { useRouteParams } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 
 import { Content } from './Content';
 import { useModel } from './model';

@@ -1,15 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { toastRef } from '@/app/references';
+import { toastRef } from '@/navigation/references';
 import { downloadImage } from '@/request/downloadImage';
-import { applyPermission, PermissionType } from '@/request/permissions';
+import { applyPermission, PermissionType } from '@/platform/permissions/applyPermission';
 
 import { shownPhotos, useModel, type PreviewInputs } from './model';
 
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ goBack: jest.fn() }) }));
+jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ goBack: jest.fn() }) }));
 jest.mock('@/request/downloadImage', () => ({ downloadImage: jest.fn() }));
-jest.mock('@/request/permissions', () => ({
-  ...jest.requireActual('@/request/permissions'),
+jest.mock('@/platform/permissions/applyPermission', () => ({
+  ...jest.requireActual('@/platform/permissions/applyPermission'),
   applyPermission: jest.fn(),
 }));
 

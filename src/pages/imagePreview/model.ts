@@ -1,9 +1,9 @@
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useLockFunction } from '@/model/wrappers';
 import { downloadImage } from '@/request/downloadImage';
-import { applyPermission, PermissionType } from '@/request/permissions';
-import { isSafeMediaAddress } from '@/request/safeUrl';
+import { applyPermission, PermissionType } from '@/platform/permissions/applyPermission';
+import { isSafeMediaAddress } from '@/lib/safeUrl';
 import { toast } from '@/request/toast';
 
 export interface PreviewInputs {

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { routeNames } from '@/app/routes';
-import { useAppNavigation } from '@/app/navigation';
-import { AppImage } from '@/components/images';
+import { routeNames } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation';
+import { FirstImage } from '@/components/images';
 import { OVPopup, type OVPopupHandle } from '@/modules/design/OVPopup';
 import { OVTabs, OVTabsColors } from '@/modules/design/OVTabs';
 
@@ -24,14 +24,14 @@ export function Content({ model, popup }: ContentProps) {
   const { navigate } = useAppNavigation();
   return (
     <View style={styles.page}>
-      <AppImage value="IconLoginBg" style={styles.background} />
+      <FirstImage value="IconLoginBg" style={styles.background} />
       <ScrollView
         contentContainerStyle={styles.scroll}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.header}>
-          <AppImage value="IconLoginTop" />
+          <FirstImage value="IconLoginTop" />
         </View>
         <OVTabs
           testID="login.tabs"

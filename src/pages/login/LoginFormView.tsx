@@ -1,6 +1,6 @@
 import { Pressable, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { AppImage } from '@/components/images';
+import { FirstImage } from '@/components/images';
 import { codeButtonText } from '@/components/smsCode';
 import { OVButton, OVButtonRadius, OVButtonType } from '@/modules/design/OVButton';
 
@@ -66,7 +66,7 @@ export function LoginFormView({
     <View style={styles.form}>
       <View style={styles.frame}>
         <View style={styles.row}>
-          <AppImage value="LoginPhone" />
+          <FirstImage value="LoginPhone" />
           <FieldInput
             field="phone"
             maxLength={11}
@@ -77,7 +77,7 @@ export function LoginFormView({
         </View>
         <View style={styles.rowDivider} />
         <View style={styles.row}>
-          <AppImage value="LoginCode" />
+          <FirstImage value="LoginCode" />
           {codeMode ? (
             <>
               <FieldInput

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '@/app/navigation';
+import { navigate } from '@/navigation';
 import { OVPopupHost } from '@/modules/design/OVPopupHost';
 import { ExitGate } from '@/platform/exitApp';
 import { secureStore } from '@/platform/secureStore';
@@ -11,7 +11,7 @@ import LoginPage from './index';
 
 jest.mock('@/platform/secureStore');
 jest.mock('@/request/http', () => ({ get: jest.fn(), post: jest.fn() }));
-jest.mock('@/app/navigation', () => {
+jest.mock('@/navigation', () => {
   const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
   return { ...navigation, useAppNavigation: () => navigation };
 });

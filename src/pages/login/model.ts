@@ -1,14 +1,14 @@
 import type { RefObject } from 'react';
 
-import { useAppNavigation } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
-import { ignoreFailure } from '@/model/ignoreFailure';
+import { useAppNavigation } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { ComponentStateEnum, START_ERROR_TEXT, createPageModel, type SetupContext } from '@/model/pageModel';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { exitApp } from '@/platform/exitApp';
-import { getItem, storageKeys } from '@/request/storage';
+import { getItem, storageKeys } from '@/platform/storage';
 import { toast as appToast } from '@/request/toast';
 
 import { invalidPhoneText, isValidPhone, useSmsCode } from '@/components/smsCode';

@@ -1,6 +1,6 @@
 import { login, type LoginCredentials } from '@/api/auth';
 import { ENGINEER_ROLE, getUserInfo } from '@/api/user';
-import { removeItem, setItem, storageKeys } from '@/request/storage';
+import { removeItem, setItem, storageKeys } from '@/platform/storage';
 
 export enum LoginMode {
   Password = 0,

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 import { commonStyles } from '@/components/commonStyles';
 import { productEnum, productEnumDesc } from '@/enums';
 import { theme } from '@/modules/design/theme';
-import { safeImageSource } from '@/request/safeUrl';
+import { safeImageSource } from '@/lib/safeUrl';
 
 import { styles } from './styles';
 

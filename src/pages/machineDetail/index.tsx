@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { useRouteParams } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { useRouteParams } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { PageScaffold } from '@/components/scaffold';
 import { OVIconFont, OVIconFontValue } from '@/modules/design/OVIconFont';
 import { OVNavigationType } from '@/modules/design/OVNavigation';

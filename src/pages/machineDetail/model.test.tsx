@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { editProduct, getLaboratories, getProduct, type ProductDetail } from '@/api/product';
-import { routeNames } from '@/app/routes';
-import { getItem } from '@/request/storage';
+import { routeNames } from '@/navigation/routes';
+import { getItem } from '@/platform/storage';
 import { UNREADABLE_DOCUMENT_TEXT } from '@/components/documents/openDocument';
 import { toast } from '@/request/toast';
 
@@ -14,7 +14,7 @@ jest.mock('@/api/product', () => ({
   editProduct: jest.fn(),
   getLaboratories: jest.fn(),
 }));
-jest.mock('@/request/storage', () => ({
+jest.mock('@/platform/storage', () => ({
   getItem: jest.fn(),
   storageKeys: { systemSetting: 'systemSetting' },
 }));
@@ -22,7 +22,7 @@ jest.mock('@/request/toast', () => ({ toast: { fail: jest.fn() } }));
 const mockPush = jest.fn();
 const mockGoBack = jest.fn();
 const mockNavigate = jest.fn();
-jest.mock('@/app/navigation', () => ({
+jest.mock('@/navigation', () => ({
   navigate: (...args: unknown[]) => mockNavigate(...args),
   useAppNavigation: () => ({ push: mockPush, goBack: mockGoBack }),
 }));

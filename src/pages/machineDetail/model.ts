@@ -8,18 +8,18 @@ import {
   type Laboratory,
   type ProductDetail,
 } from '@/api/product';
-import { useAppNavigation } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { useAppNavigation } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { openDocument } from '@/components/documents';
 import { verifyEnumDesc, type RecordId } from '@/enums';
-import { ignoreFailure } from '@/model/ignoreFailure';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useReloadOnRefocus } from '@/model/useReloadOnRefocus';
 import { useLockFunction } from '@/model/wrappers';
 import type { OVPickerId, OVPickerOption } from '@/modules/design/OVPicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
-import { enumToPickerData } from '@/request/pickerData';
-import { getItem, storageKeys } from '@/request/storage';
+import { enumToPickerData } from '@/enums/pickerData';
+import { getItem, storageKeys } from '@/platform/storage';
 
 import { getEditData, laboratoryOptions, RecordAction, workTypeOfAction } from './rules';
 

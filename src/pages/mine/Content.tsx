@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { navigate } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { navigate } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { Arrow } from '@/components/arrow';
 import { commonStyles } from '@/components/commonStyles';
 import { AppImage } from '@/components/images';

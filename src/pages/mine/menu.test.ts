@@ -1,9 +1,9 @@
-import { navigate } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { navigate } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 
 import { menuCards } from './menu';
 
-jest.mock('@/app/navigation', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation', () => ({ navigate: jest.fn() }));
 
 test('each menu row opens its screen with the work-order type it names', () => {
   const opened = menuCards.map((card) =>

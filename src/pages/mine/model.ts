@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { getUserInfo } from '@/api/user';
-import { ignoreFailure } from '@/model/ignoreFailure';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 
 function useMineSetup({ useCallBackState }: SetupContext<undefined>) {

@@ -1,13 +1,13 @@
 import { Text, View } from 'react-native';
 
-import { useRouteParams } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { useRouteParams } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { useDocumentPermission } from '@/components/documents/documentPermission';
 import { fetchDocument } from '@/components/documents/fetchDocument';
 import { UNREADABLE_DOCUMENT_TEXT } from '@/components/documents/documentTexts';
 import { OVNavigation } from '@/modules/design/OVNavigation';
 import { PdfView } from '@/platform/pdf';
-import { safeMediaAddress } from '@/request/safeUrl';
+import { safeMediaAddress } from '@/lib/safeUrl';
 
 import { styles } from './styles';
 

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { getWaitAcceptOrders } from '@/api/workOrder';
-import { useAppNavigation } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
-import { setPendingOrderCount } from '@/app/tabs';
+import { useAppNavigation } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
+import { setPendingOrderCount } from '@/navigation/tabRoutes';
 import { useOrderAnswer } from '@/components/orderAnswer';
 import { OrderAction, type WorkOrder } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';

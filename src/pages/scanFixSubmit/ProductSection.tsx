@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { AppImage } from '@/components/images';
 import { InstrumentCard } from '@/components/instrumentCard';
 import { Panel } from '@/components/detailPanel';
-import { getResizeUrl } from '@/request/mediaUrl';
+import { getResizeUrl } from '@/lib/mediaUrl';
 
 import type { RepairModel } from './model';
 import { styles } from './styles';

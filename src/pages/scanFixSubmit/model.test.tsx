@@ -5,7 +5,7 @@ import { getRegionTree } from '@/api/region';
 import { fileWorkOrderPetition } from '@/api/petition';
 import { globalCode } from '@/components/QR-code/globalCode';
 import { toast } from '@/request/toast';
-import { upload } from '@/request/upload';
+import { upload } from '@/model/upload';
 
 import { deferred } from '../../../jest/deferred';
 import { useModel } from './model';
@@ -15,7 +15,7 @@ const mockNavigate = jest.fn();
 jest.mock('@/api/product', () => ({ getProduct: jest.fn() }));
 jest.mock('@/api/region', () => ({ getRegionTree: jest.fn() }));
 jest.mock('@/api/petition', () => ({ fileWorkOrderPetition: jest.fn() }));
-jest.mock('@/request/upload', () => {
+jest.mock('@/model/upload', () => {
   const upload = jest.fn();
   const { uploadEachOver } = jest.requireActual<typeof import('../../../jest/fakeUploadEach')>(
     '../../../jest/fakeUploadEach',
@@ -23,7 +23,7 @@ jest.mock('@/request/upload', () => {
   return { upload, uploadEach: uploadEachOver(upload) };
 });
 jest.mock('@/request/toast', () => ({ toast: { showToast: jest.fn() } }));
-jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
 const instrument = { id: 'YQ2024000101', status: 2, serial: 'SN1' };
 const filled = {

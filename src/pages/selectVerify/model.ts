@@ -1,10 +1,10 @@
 import { getWorkOrder } from '@/api/workOrder';
-import { useAppNavigation } from '@/app/navigation';
+import { useAppNavigation } from '@/navigation';
 import { verifyEnumDesc, type ProductEntry } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { getModelRef as getDisposeModel } from '@/pages/dispose/model';
 import { verifyChoices, verifyRowText, withHeldChoices } from '@/pages/dispose/verifyChoices';
-import { enumToPickerData } from '@/request/pickerData';
+import { enumToPickerData } from '@/enums/pickerData';
 
 export interface SelectVerifyInputs {
   /** The work order's id. */

@@ -1,6 +1,6 @@
 import { getServiceReport, type ServiceReport } from '@/api/workOrderReport';
-import { useAppNavigation } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
+import { useAppNavigation } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
 import { photoAddresses } from '@/components/photoGrid';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 

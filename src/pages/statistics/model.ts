@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { getSkuGrouping } from '@/api/product';
 import { getEngineerFigures, getPlatformFigures } from '@/api/statistics';
-import { ignoreFailure } from '@/model/ignoreFailure';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useSupersedingLoader, type IsCurrent } from '@/model/supersedingLoader';
 import type { IOVDropDownItem } from '@/modules/design/OVDropDown';

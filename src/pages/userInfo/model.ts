@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 
 import { getUserInfo, type UserInfo } from '@/api/user';
-import { useAppNavigation } from '@/app/navigation';
-import { routeNames } from '@/app/routes';
-import { ignoreFailure } from '@/model/ignoreFailure';
+import { useAppNavigation } from '@/navigation';
+import { routeNames } from '@/navigation/routes';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useLockFunction } from '@/model/wrappers';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';

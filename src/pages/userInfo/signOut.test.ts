@@ -1,14 +1,14 @@
 import { logout } from '@/api/auth';
-import { resetToLogin } from '@/app/navigation';
-import { toastRef } from '@/app/references';
-import { removeItem } from '@/request/storage';
+import { resetToLogin } from '@/navigation';
+import { toastRef } from '@/navigation/references';
+import { removeItem } from '@/platform/storage';
 
 import { signOut } from './signOut';
 
 jest.mock('@/api/auth', () => ({ logout: jest.fn() }));
-jest.mock('@/app/navigation', () => ({ resetToLogin: jest.fn() }));
-jest.mock('@/request/storage', () => ({
-  ...jest.requireActual('@/request/storage'),
+jest.mock('@/navigation', () => ({ resetToLogin: jest.fn() }));
+jest.mock('@/platform/storage', () => ({
+  ...jest.requireActual('@/platform/storage'),
   removeItem: jest.fn(() => Promise.resolve()),
 }));
 

@@ -1,7 +1,7 @@
 import { logout } from '@/api/auth';
-import { resetToLogin } from '@/app/navigation';
-import { ignoreFailure } from '@/model/ignoreFailure';
-import { removeItem, storageKeys } from '@/request/storage';
+import { resetToLogin } from '@/navigation';
+import { ignoreFailure } from '@/lib/ignoreFailure';
+import { removeItem, storageKeys } from '@/platform/storage';
 import { toast } from '@/request/toast';
 
 /**

@@ -1,4 +1,4 @@
-import { createExternalValue } from '@/model/externalValue';
+import { createExternalValue } from '@/lib/externalValue';
 
 const exited = createExternalValue(false);
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { ignoreFailure } from '@/model/ignoreFailure';
+import { ignoreFailure } from '@/lib/ignoreFailure';
 
 import type { PdfViewProps, ViewerMessage } from './contract';
 import { viewerAsset } from './viewerPage';

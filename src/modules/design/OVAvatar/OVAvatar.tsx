@@ -3,7 +3,7 @@ import { Image, Text, View, type StyleProp, type TextStyle, type ViewStyle } fro
 
 import { OVIconFont, OVIconFontValue } from '@/modules/design/OVIconFont';
 import { theme } from '@/modules/design/theme';
-import { safeImageSource } from '@/request/safeUrl';
+import { safeImageSource } from '@/lib/safeUrl';
 
 import { styles } from './styles';
 import { avatarMetrics, EOVAvatarShape, EOVAvatarSize } from './types';

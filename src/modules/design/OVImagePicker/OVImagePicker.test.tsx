@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { OVPopupHost } from '@/modules/design/OVPopupHost';
 import { choosePhotos, takePhoto, type PickedPhoto } from '@/platform/imagePicker';
-import { applyPermission, PermissionType } from '@/request/permissions';
+import { applyPermission, PermissionType } from '@/platform/permissions/applyPermission';
 
 import { OVImagePicker } from './OVImagePicker';
 import type { OVPickedImage } from './pickedImages';
@@ -15,8 +15,8 @@ jest.mock('@/platform/photoCompression', () => ({
     return { path: `${path}.small.jpg`, width: 2, height: 1 };
   },
 }));
-jest.mock('@/request/permissions', () => ({
-  ...jest.requireActual('@/request/permissions'),
+jest.mock('@/platform/permissions/applyPermission', () => ({
+  ...jest.requireActual('@/platform/permissions/applyPermission'),
   applyPermission: jest.fn(),
 }));
 

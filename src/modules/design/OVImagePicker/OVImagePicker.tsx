@@ -1,15 +1,15 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { AppImage } from '@/components/images';
 import { OVActionSheet } from '@/modules/design/OVActionSheet';
 import type { OVPickerOption } from '@/modules/design/OVPicker';
 import { choosePhotos, takePhoto, type PickedPhoto } from '@/platform/imagePicker';
-import { applyPermission, PermissionType } from '@/request/permissions';
+import { applyPermission, PermissionType } from '@/platform/permissions/applyPermission';
 import type { UploadState } from '@/platform/uploadFile';
 
 import { compressPicked } from './compressPicked';
 import { addPickedImages, type OVPickedImage } from './pickedImages';
+import { pickerPictures } from './pictures';
 import { styles } from './styles';
 import { UploadBadge } from './UploadBadge';
 
@@ -70,7 +70,7 @@ function ImagePicker({
             onPress={() => onChange?.(value.filter((other) => other.id !== image.id))}
             testID={`${testID}.delete.${index}`}
           >
-            <AppImage value="IconPickerDelete" />
+            <Image source={pickerPictures.delete} style={styles.deleteMark} />
           </Pressable>
         </View>
       ))}
@@ -80,7 +80,7 @@ function ImagePicker({
           onPress={() => setSheetVisible(true)}
           testID={`${testID}.add`}
         >
-          <AppImage value="IconPickerBg" />
+          <Image source={pickerPictures.add} style={styles.addPicture} />
         </Pressable>
       ) : null}
       <OVActionSheet

@@ -1,5 +1,5 @@
 import type { PickedPhoto } from '@/platform/imagePicker';
-import { uniqueId } from '@/request/uniqueId';
+import { uniqueId } from '@/lib/uniqueId';
 
 /** A photo in the picker, with the fresh id it got when it was added. */
 export type OVPickedImage = PickedPhoto & { id: string };

@@ -17,6 +17,8 @@ export const styles = StyleSheet.create({
   },
   addTile: { backgroundColor: theme.gray1, alignItems: 'center', justifyContent: 'center' },
   photo: { width: '100%', height: '100%' },
+  deleteMark: { width: 20, height: 20 },
+  addPicture: { width: tileSide, height: tileSide },
   delete: {
     position: 'absolute',
     top: 0,

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { OVIconFont, type OVIconFontValue } from '@/modules/design/OVIconFont';
 import { theme } from '@/modules/design/theme';
-import { safeImageSource } from '@/request/safeUrl';
+import { safeImageSource } from '@/lib/safeUrl';
 
 import { defaultItemHeight, styles } from './styles';
 import { SwipeRow } from './SwipeRow';

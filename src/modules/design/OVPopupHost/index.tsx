@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { createExternalValue } from '@/model/externalValue';
+import { createExternalValue } from '@/lib/externalValue';
 
 import { addEntry, deleteEntry, refreshEntry, type PopupEntry } from './entries';
 

@@ -1,20 +1,21 @@
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import type { ToastHost } from '@/app/references';
-
 import { OVIconFont, type OVIconFontValue } from '../OVIconFont';
 import { OVLoading } from '../OVLoading';
 import { OVModal } from '../OVModal';
 import { nativeDriver, theme } from '../theme';
 
-export type OVToastHandle = ToastHost;
+/** What the app uses of the toast host. */
+export interface OVToastHandle {
+  message(text: string, icon?: OVIconFontValue, animation?: boolean): void;
+}
 
 export interface OVToastProps {
   mask?: boolean;
   /** Milliseconds a burst of messages stays after its slide-in. */
   duration?: number;
-  ref?: Ref<ToastHost>;
+  ref?: Ref<OVToastHandle>;
 }
 
 interface ToastMessage {

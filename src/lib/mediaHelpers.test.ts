@@ -1,6 +1,5 @@
 import { extname, safeExtension } from './extname';
 import { getResizeUrl, getVideoSnapshotUrl } from './mediaUrl';
-import { enumToPickerData } from './pickerData';
 import { isAllowedTransferAddress } from './secureAddress';
 
 const RESIZE = '?x-oss-process=image/resize,m_fill';
@@ -40,15 +39,6 @@ test.each([
   ['blob:http://localhost:8081/5b1e-44', 'jpg'],
 ])('safeExtension(%p) is %s', (path, ext) => {
   expect(safeExtension(path)).toBe(ext);
-});
-
-test('enumToPickerData gives one row per code in ascending order', () => {
-  expect(enumToPickerData({ 3: 'c', 1: 'a', 2: 'b', 10: 'j' })).toEqual([
-    { id: '1', text: 'a' },
-    { id: '2', text: 'b' },
-    { id: '3', text: 'c' },
-    { id: '10', text: 'j' },
-  ]);
 });
 
 test.each([

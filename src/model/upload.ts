@@ -1,14 +1,14 @@
 import { getOssToken, type OssCredential } from '@/api/oss';
 import { merge } from '@/modules/design/guards';
 import { appendFilePart, postForm, type UploadState } from '@/platform/uploadFile';
-import { safeExtension } from './extname';
-import { mimeTypeOf } from './mimeType';
-import { mapBounded } from './mapBounded';
-import { isAllowedTransferAddress } from './secureAddress';
+import { safeExtension } from '@/lib/extname';
+import { mimeTypeOf } from '@/lib/mimeType';
+import { mapBounded } from '@/lib/mapBounded';
+import { isAllowedTransferAddress } from '@/lib/secureAddress';
 import { storageRefusalReason } from './storageRefusal';
-import { toast } from './toast';
-import { withTransferDeadline } from './transferDeadline';
-import { uniqueId } from './uniqueId';
+import { toast } from '@/request/toast';
+import { withTransferDeadline } from '@/request/transferDeadline';
+import { uniqueId } from '@/lib/uniqueId';
 
 export const UPLOAD_FAILED_TEXT = '图片上传失败，请重试';
 

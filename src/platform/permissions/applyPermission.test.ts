@@ -1,5 +1,5 @@
 import { PermissionsAndroid, Platform } from 'react-native';
-import { applyPermission, havePermission, PermissionType } from './permissions';
+import { applyPermission, havePermission, PermissionType } from './applyPermission';
 
 function onAndroid(version: number) {
   jest.replaceProperty(Platform, 'OS', 'android');

@@ -1,22 +1,21 @@
 import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { linkStateFits } from './linkParams';
-import { TAB_ROUTE } from './routes';
-import { splitRoutes } from './routeSplit';
-import { tabEntries } from './tabs';
+import { routeNames, TAB_ROUTE } from './routes';
+import { isTabRoute, tabRoutes } from './tabRoutes';
 
 const toPath = (routeName: string) => routeName.replace(/^\//, '');
 
-const { tabScreens, stackScreens } = splitRoutes(tabEntries);
+const stackRoutes = Object.values(routeNames).filter((name) => !isTabRoute(name));
 
 type ScreenPaths = Record<string, string | { path: string; screens: Record<string, string> }>;
 
 const screens: ScreenPaths = {
   [TAB_ROUTE]: {
     path: '',
-    screens: Object.fromEntries(tabScreens.map((route) => [route.name, toPath(route.name)])),
+    screens: Object.fromEntries(tabRoutes.map((name) => [name, toPath(name)])),
   },
-  ...Object.fromEntries(stackScreens.map((route) => [route.name, toPath(route.name)])),
+  ...Object.fromEntries(stackRoutes.map((name) => [name, toPath(name)])),
 };
 
 const config = { initialRouteName: TAB_ROUTE, screens };

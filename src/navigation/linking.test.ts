@@ -2,8 +2,6 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { linking } from './linking';
 
-jest.mock('./screens');
-
 type State = PartialState<NavigationState> | undefined;
 
 /** The route names a link opens, top of the stack last, with the params of the last one. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '.';
 
 const Loaded = () => <Text>loaded</Text>;
 

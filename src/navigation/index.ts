@@ -1,9 +1,8 @@
 import { StackActions, useRoute } from '@react-navigation/native';
 
 import { navigationRef } from './references';
-import type { RouteParams } from './routeParams';
-import { routeNames, TAB_ROUTE } from './routes';
-import { isTabRoute } from './tabs';
+import { routeNames, TAB_ROUTE, type RouteParams } from './routes';
+import { isTabRoute } from './tabRoutes';
 
 /** The params argument of a route: left out where the route takes none, required where it needs some. */
 export type ParamsArgument<N extends keyof RouteParams> = undefined extends RouteParams[N]
@@ -53,4 +52,11 @@ export function useRouteParams<N extends keyof RouteParams>(_name: N): RoutePara
 export function resetToLogin(): void {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 1, routes: [{ name: TAB_ROUTE }, { name: routeNames.Login }] });
+}
+
+/** Login over the current screen, which becomes its redirect; Login already showing keeps its own. */
+export function openLogin(): void {
+  if (!navigationRef.isReady()) return;
+  const current = navigationRef.getCurrentRoute()?.name;
+  if (current !== routeNames.Login) navigate(routeNames.Login, { redirect: current });
 }

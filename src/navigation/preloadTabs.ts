@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from './references';
 import { routeNames } from './routes';
-import { isTabRoute } from './tabs';
+import { isTabRoute } from './tabRoutes';
 
 /**
  * While a tab is in front, draws Mine in the background, so that its first open is a switch; it loads its data when

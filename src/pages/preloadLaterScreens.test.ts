@@ -1,4 +1,3 @@
-import type * as LaterScreens from './laterScreens';
 import { preloadLaterScreens } from './preloadLaterScreens';
 
 /** Idle periods with the given milliseconds left each, run one by one by the test. */
@@ -23,14 +22,14 @@ function idlePeriods(...left: number[]) {
 
 test('the screens run one by one while there is idle time, a failing one not stopping the rest, then what follows', () => {
   const ran: string[] = [];
-  const screens = {
-    A: () => ran.push('A'),
-    B: () => {
+  const screens = [
+    () => ran.push('A'),
+    () => {
       ran.push('B');
       throw new Error('broken screen');
     },
-    C: () => ran.push('C'),
-  } as unknown as typeof LaterScreens;
+    () => ran.push('C'),
+  ];
   // 40 ms: two screens (40, 25 left), then 5 ms: none, then 30 ms: the last one.
   const { idle, runAll, queued } = idlePeriods(40, 5, 30);
 

@@ -1,7 +1,7 @@
 import { getAddress } from '@/api/map';
 import { askLocationPermission, currentPosition, type ReportedPosition } from '@/platform/location';
 
-import { wgs84togcj02 } from './datum';
+import { wgs84togcj02 } from '@/lib/datum';
 
 /** A request the phone never answers counts as failed after this, so the retry can run. */
 export const POSITION_TIMEOUT_MS = 15_000;

@@ -1,5 +1,3 @@
-import type * as LaterScreens from './laterScreens';
-
 /** Below this much idle time left in a frame, a screen's modules wait for a longer pause. */
 const ENOUGH_IDLE_MS = 20;
 
@@ -10,12 +8,12 @@ type Idle = (run: (deadline: IdleDeadline) => void) => unknown;
  * then `afterwards`. Where the platform has no idle callback (tests), the modules run when their screen first opens.
  */
 export function preloadLaterScreens(
-  screens: typeof LaterScreens,
+  screens: readonly (() => unknown)[],
   afterwards: () => void,
   idle: Idle | undefined = globalThis.requestIdleCallback,
 ): void {
   if (!idle) return;
-  const waiting = Object.values(screens).filter((entry) => typeof entry === 'function');
+  const waiting = [...screens];
   const next = (deadline: IdleDeadline) => {
     while (waiting.length > 0 && deadline.timeRemaining() >= ENOUGH_IDLE_MS) {
       try {

@@ -2,10 +2,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { FailureBoundary } from '@/components/scaffold';
 
-import type * as LaterScreens from './laterScreens';
-import { preloadLaterScreens } from './preloadLaterScreens';
-import { preloadTabs } from './preloadTabs';
-
 type ScreenModule<P> = { default: ComponentType<P> };
 
 /** A lazily loaded screen; `preload` starts its download before it is first drawn. */
@@ -72,24 +68,3 @@ export function lazyScreen<P extends object = object>(
   LazyScreen.preload = () => void code.download().catch(() => undefined);
   return LazyScreen;
 }
-
-let later: typeof LaterScreens | undefined;
-
-const loadLater = () =>
-  import('./laterScreens').then((module) => {
-    if (!later) preloadLaterScreens(module, preloadTabs);
-    later = module;
-    return module;
-  });
-
-/**
- * A screen from the chunk of the later screens (see laterScreens.ts), whose modules run when it is first drawn,
- * or earlier when the app is idle; once the chunk is in, it draws without waiting.
- */
-export const laterScreen = <P extends object = object>(
-  pick: (screens: typeof LaterScreens) => () => ComponentType<P>,
-) =>
-  lazyScreen<P>(
-    () => loadLater().then((screens) => ({ default: pick(screens)() })),
-    () => (later ? pick(later)() : undefined),
-  );

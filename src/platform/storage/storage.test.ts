@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '@/platform/secureStore';
 import type { secureStore as memoryStore } from '@/platform/secureStore/__mocks__';
 
-import { clear, getItem, removeItem, setItem } from './storage';
+import { clear, getItem, removeItem, setItem } from '.';
 
 jest.mock('@/platform/secureStore');
 const secrets = (secureStore as typeof memoryStore).entries;

@@ -1,12 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { createRef } from 'react';
 
-import type { OVIconFontValue } from '@/modules/design/OVIconFont/OVIconFontValue';
+import type { OVToastHandle } from '@/modules/design/OVToast';
 
 /** What screens and the toast facade use of the toast host. */
-export interface ToastHost {
-  message(text: string, icon?: OVIconFontValue, animation?: boolean): void;
-}
+export type ToastHost = OVToastHandle;
 
 /** What Home and Pending orders use of the tab bar. */
 export interface TabBarHandle {

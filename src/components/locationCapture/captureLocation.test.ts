@@ -2,7 +2,7 @@ import { getAddress } from '@/api/map';
 import { askLocationPermission, currentPosition } from '@/platform/location';
 
 import { captureLocation, POSITION_TIMEOUT_MS } from './captureLocation';
-import { wgs84togcj02 } from './datum';
+import { wgs84togcj02 } from '@/lib/datum';
 
 jest.mock('@/platform/location', () => ({ askLocationPermission: jest.fn(), currentPosition: jest.fn() }));
 jest.mock('@/api/map', () => ({ getAddress: jest.fn() }));

@@ -4,7 +4,7 @@
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getOssToken } from '@/api/oss';
-import { toastRef } from '@/app/references';
+import { setToastHost } from '@/request/toast';
 import { upload, uploadEach, UPLOAD_FAILED_TEXT, type UploadItem, type UploadState } from './upload';
 
 jest.mock('@/api/oss', () => ({ getOssToken: jest.fn() }));
@@ -82,7 +82,7 @@ beforeEach(() => {
   stall = undefined;
   refused = undefined;
   message.mockReset();
-  (toastRef as { current: unknown }).current = { message };
+  setToastHost({ current: { message } });
   jest.mocked(getOssToken).mockReset();
   jest.mocked(getOssToken).mockImplementation(async () => ({
     accessKeyId: 'AK',
