@@ -81,7 +81,10 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
   useInitialize(async () => {
     if (!inputs) return;
     const product = await getProduct(inputs.id);
-    updateState({ product, verify: product.verify });
+    // A verification kept in the draft stays; otherwise the instrument's own is the start.
+    updateState({ product }, (shown) => {
+      if (shown.verify === undefined) updateState({ verify: product.verify });
+    });
     updateState(stageOfOpenOrder(await getOpenVirtualOrder({ productId: inputs.id, type })));
   });
 
