@@ -47,11 +47,12 @@ function useDetailSetup({ useCallBackState, useInitialize, inputs }: SetupContex
   const reload = useReloadOnRefocus(load);
 
   const answer = useOrderAnswer(reload);
-  const { id, type } = state.orderDetail;
+  const { id, type, orderNumber } = state.orderDetail;
 
   const onAction = (action: OrderAction) => {
     if (id == null) return;
-    if (!answer.openFor(action, id)) openOrderActionScreen(push, action, { id, type: type ?? 0 });
+    if (!answer.openFor(action, id))
+      openOrderActionScreen(push, action, { id, type: type ?? 0, orderNumber });
   };
   const openPhoto = (data: string[], index: number) => push(routeNames.ImagePreview, { data, index });
   const openServiceReport = (reportId: RecordId) => push(routeNames.ServiceReport, { id: reportId });
