@@ -1,6 +1,9 @@
-import { Platform, StatusBar, UIManager } from 'react-native';
+import { Platform, UIManager } from 'react-native';
 
-/** Android window setup before the first screen draws: animated layout changes, screens under the status bar. */
+/**
+ * Android window setup before the first screen draws: animated layout changes. The window is edge to edge, so
+ * screens already draw under a transparent status bar.
+ */
 export function prepareAndroidWindow(): void {
   if (Platform.OS !== 'android') return;
   // The new architecture animates layout changes already and only warns when asked to.
@@ -8,6 +11,4 @@ export function prepareAndroidWindow(): void {
   if (!bridgeless && UIManager.setLayoutAnimationEnabledExperimental) {
     UIManager.setLayoutAnimationEnabledExperimental(true);
   }
-  StatusBar.setTranslucent(true);
-  StatusBar.setBackgroundColor('transparent');
 }
