@@ -1,5 +1,6 @@
 /** The field's submissions that can wait in the outbox for the network. */
-export type OutboxKind = 'clockIn' | 'scanClockIn' | 'phoneReport' | 'workReport' | 'scanReport' | 'repairRequest';
+export type OutboxKind =
+  'clockIn' | 'scanClockIn' | 'phoneReport' | 'workReport' | 'scanReport' | 'repairRequest';
 
 export const outboxKindText: Record<OutboxKind, string> = {
   clockIn: '打卡',
