@@ -108,6 +108,23 @@ describe('test controls', () => {
     }
   });
 
+  test('a held path is logged at once and answered only on its release', async () => {
+    const { app } = await testServer();
+    const api = caller(app, await tokenOf(app));
+    await api('POST', '/__test/hold', { path: 'v1/user/userInfo' });
+    let answered = false;
+    const reply = api('GET', 'v1/user/userInfo').then((answer) => {
+      answered = true;
+      return answer;
+    });
+    const logged = async () => (await api('GET', '/__test/requests?path=userInfo')).body.length > 0;
+    while (!(await logged())) await new Promise(setImmediate);
+    expect(answered).toBe(false);
+    await api('POST', '/__test/release', { path: 'v1/user/userInfo' });
+    expect((await reply).status).toBe(200);
+    expect((await api('GET', 'v1/user/userInfo')).status).toBe(200);
+  });
+
   test('the request log keeps method, path, query, headers and body, filtered by path suffix', async () => {
     const { app } = await testServer();
     const token = await tokenOf(app);

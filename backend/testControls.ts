@@ -36,6 +36,8 @@ export class TestControls {
   private log: LoggedRequest[] = [];
   private failRules: FailRule[] = [];
   private delays = new Map<string, number>();
+  /** Held paths, each with the calls waiting for its release. */
+  private holds = new Map<string, (() => void)[]>();
 
   constructor(private readonly enabled: boolean) {}
 
@@ -50,6 +52,8 @@ export class TestControls {
       if (!(path.startsWith('/oss') && request.method === 'GET')) this.record(request, sent);
       const delay = [...this.delays].find(([suffix]) => matches(suffix));
       if (delay) await new Promise((resolve) => setTimeout(resolve, delay[1]));
+      const held = [...this.holds].find(([suffix]) => matches(suffix));
+      if (held) await new Promise<void>((resolve) => held[1].push(resolve));
       const rule = this.failRules.find((candidate) => matches(candidate.path));
       if (!rule) return;
       rule.times -= 1;
@@ -89,9 +93,23 @@ export class TestControls {
     else this.delays.delete(path);
   }
 
+  /** Calls of `path` wait, after they are logged, until `release(path)`. */
+  hold(path: string): void {
+    if (!this.holds.has(path)) this.holds.set(path, []);
+  }
+
+  release(path?: string): void {
+    for (const [held, waiting] of this.holds) {
+      if (path !== undefined && held !== path) continue;
+      this.holds.delete(held);
+      waiting.forEach((resume) => resume());
+    }
+  }
+
   reset(): void {
     this.failRules = [];
     this.delays.clear();
+    this.release();
   }
 
   private record(request: FastifyRequest, path: string): void {
@@ -164,6 +182,23 @@ export function registerTestControls(
           return { ok: true };
         },
       );
+      const heldPath = {
+        schema: {
+          body: {
+            type: 'object',
+            required: ['path'],
+            properties: { path: { type: 'string', minLength: 1 } },
+          },
+        },
+      };
+      scope.post<{ Body: { path: string } }>('/hold', heldPath, async (request) => {
+        controls.hold(request.body.path);
+        return { ok: true };
+      });
+      scope.post<{ Body: { path: string } }>('/release', heldPath, async (request) => {
+        controls.release(request.body.path);
+        return { ok: true };
+      });
       scope.post<{ Body: { value: string } }>(
         '/redact',
         {

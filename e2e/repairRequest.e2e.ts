@@ -9,7 +9,9 @@ import { pastButtonGuard } from './support/gestures';
 import { seedReader } from './support/seed';
 import { commitSuccessScreen } from './support/screens/commitSuccess';
 import { machineDetailPath, machineDetailScreen } from './support/screens/machineDetail';
+import { mineScreen } from './support/screens/mine';
 import { scanFixSubmitPath, scanFixSubmitScreen } from './support/screens/scanFixSubmit';
+import { tabBar } from './support/screens/tabBar';
 
 /** A moment of `day` ("YYYY-MM-DD") in the app's zone. */
 const momentOf = (day: string, clock: string) => new Date(`${day}T${clock}+08:00`);
@@ -94,6 +96,16 @@ test.describe('repair request', () => {
     expect(images[0]).toMatch(/\/oss\/uploads\/1\/[^/]+$/);
     expect((await page.request.get(images[0])).ok()).toBe(true);
 
+    // Back from the confirmation the form is still filled: 提交 again is the same request, not a second one.
+    await page.goBack();
+    await form.submit();
+    await expect(page).toHaveURL(/\/pages\/commitSuccess\/index/);
+    const filings = await api.requests('v1/workOrderPetition');
+    expect(filings.map((entry) => entry.headers['idempotency-key'])).toEqual([
+      request.headers['idempotency-key'],
+      request.headers['idempotency-key'],
+    ]);
+
     await pastButtonGuard(page);
     await done.back();
     await expect(page).toHaveURL(/\/pages\/home\/index/);
@@ -141,7 +153,7 @@ test.describe('repair request', () => {
     await expect(page).toHaveURL(/\/pages\/scanFixSubmit\/index/);
   });
 
-  test("from an instrument's record the form starts with that instrument and offers no scan", async ({
+  test("from an instrument's record the form starts with that instrument; a later opening from Mine starts empty", async ({
     page,
     signIn,
     baseURL,
@@ -155,5 +167,12 @@ test.describe('repair request', () => {
     await expect(page).toHaveURL(/\/pages\/scanFixSubmit\/index/);
     await expect(form.product).toContainText(`SN：${serial}`);
     await expect(form.scanCard).toHaveCount(0);
+
+    await form.back();
+    await machineDetailScreen(page).back();
+    await tabBar(page).open(3);
+    await mineScreen(page).openMenu('报修');
+    await expect(form.scanCard).toBeVisible();
+    await expect(form.product).toHaveCount(0);
   });
 });

@@ -22,6 +22,10 @@ export function backendControls(request: APIRequestContext, baseURL: string) {
     fail: async (rule: FailRule) => void (await checked(await request.post(url('fail'), { data: rule }))),
     delay: async (path: string, ms: number) =>
       void (await checked(await request.post(url('delay'), { data: { path, ms } }))),
+    /** Replies of `path` wait until `release(path)`: a journey can act while the answer is still out. */
+    hold: async (path: string) => void (await checked(await request.post(url('hold'), { data: { path } }))),
+    release: async (path: string) =>
+      void (await checked(await request.post(url('release'), { data: { path } }))),
     requests: async (path?: string): Promise<LoggedRequest[]> => {
       const reply = await checked(await request.get(url('requests'), { params: path ? { path } : {} }));
       return (await reply.json()) as LoggedRequest[];

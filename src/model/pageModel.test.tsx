@@ -119,6 +119,49 @@ describe('load cycle', () => {
   });
 });
 
+describe('inputs of a screen instance', () => {
+  /** A model that hands back the inputs its setup was given. */
+  const makeInputsModel = () =>
+    createPageModel(({ useCallBackState, inputs }: SetupContext<{ id: string }>) => {
+      const [state, updateState] = useCallBackState<ModelState>({
+        componentState: ComponentStateEnum.Service,
+        errorText: '报错了',
+      });
+      return { state, updateState, inputs };
+    });
+
+  test.each<[string, { id: string } | undefined, { id: string } | undefined, 'redraw' | 'reopen', unknown]>([
+    ['a redraw without inputs keeps the instance’s own', { id: 'YQ1' }, undefined, 'redraw', { id: 'YQ1' }],
+    ['a redraw with new inputs takes them', { id: 'YQ1' }, { id: 'YQ2' }, 'redraw', { id: 'YQ2' }],
+    ['a new opening without inputs starts without any', { id: 'YQ1' }, undefined, 'reopen', undefined],
+    ['a new opening takes its own inputs', { id: 'YQ1' }, { id: 'YQ2' }, 'reopen', { id: 'YQ2' }],
+  ])('%s', (_, first, second, how, expected) => {
+    const model = makeInputsModel();
+    const screen = renderHook((inputs: { id: string } | undefined) => model.useModel(inputs), {
+      initialProps: first,
+    });
+    if (how === 'redraw') {
+      screen.rerender(second);
+      expect(screen.result.current.inputs).toEqual(expected);
+      return;
+    }
+    screen.unmount();
+    const next = renderHook(() => model.useModel(second));
+    expect(next.result.current.inputs).toEqual(expected);
+  });
+
+  test('the model reference holds the open instance and empties once it closes', () => {
+    const model = makeInputsModel();
+    const lower = renderHook(() => model.useModel({ id: 'lower' }));
+    const upper = renderHook(() => model.useModel({ id: 'upper' }));
+    expect(model.getModelRef().current?.inputs).toEqual({ id: 'upper' });
+    upper.unmount();
+    expect(model.getModelRef().current).toBeNull();
+    lower.rerender({});
+    expect(model.getModelRef().current?.inputs).toEqual({ id: 'lower' });
+  });
+});
+
 describe('useStateLink', () => {
   test('before any model exists: an empty record and a setter that fails', () => {
     const { model } = makeOrderModel();

@@ -44,7 +44,7 @@ export interface SetupContext<Inputs> {
   useCallBackState: typeof useCallBackState;
   /** Registers the load that `initialize` runs. */
   useInitialize(load: Load): void;
-  /** What the screen passed to `useModel`, or what it passed last time. */
+  /** What the screen passed to `useModel`, or what this screen instance passed last time. */
   inputs: Inputs | undefined;
 }
 
@@ -68,7 +68,7 @@ export interface PageModel<Setup, Inputs> {
   useModel(inputs?: Inputs): ModelInstance<Setup>;
   /** The model state for another part of the screen, redrawn on every change; a merging setter. */
   useStateLink(): [StateOf<Setup>, (patch: Partial<StateOf<Setup>>) => void];
-  /** The instance of the screen that drew last (empty before the first drawing). */
+  /** The instance of the open screen that drew last (empty before the first drawing and once it closed). */
   getModelRef(): { readonly current: ModelInstance<Setup> | null };
 }
 
@@ -92,7 +92,6 @@ export function createPageModel<Setup extends SetupRecord<StateOf<Setup>>, Input
 ): PageModel<Setup, Inputs> {
   const modelRef = createRef<ModelInstance<Setup>>() as { current: ModelInstance<Setup> | null };
   const listeners = new Set<() => void>();
-  let lastInputs: Inputs | undefined;
 
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
@@ -101,7 +100,9 @@ export function createPageModel<Setup extends SetupRecord<StateOf<Setup>>, Input
   const currentState = () => modelRef.current?.state;
 
   function useModel(inputs?: Inputs): ModelInstance<Setup> {
-    const given = inputs ?? lastInputs;
+    // Per instance: a new opening of the screen never takes the inputs of an earlier one.
+    const previousInputs = useRef(inputs);
+    const given = inputs ?? previousInputs.current;
     const drawn: Partial<Registration> = {};
     const setupRecord = setup({
       useCallBackState: (start) => {
@@ -146,12 +147,22 @@ export function createPageModel<Setup extends SetupRecord<StateOf<Setup>>, Input
 
     const instance = { ...setupRecord, initialize, rest } as ModelInstance<Setup>;
 
+    const announced = useRef<ModelInstance<Setup> | null>(null);
     useLayoutEffect(() => {
-      lastInputs = given;
+      previousInputs.current = given;
       const previousState = modelRef.current?.state;
-      modelRef.current = instance;
+      modelRef.current = announced.current = instance;
       if (previousState !== instance.state) listeners.forEach((listener) => listener());
     });
+    // A closed screen leaves no instance behind for another screen to write into.
+    useLayoutEffect(
+      () => () => {
+        if (modelRef.current !== announced.current) return;
+        modelRef.current = null;
+        listeners.forEach((listener) => listener());
+      },
+      [],
+    );
 
     const initializeOnFirstShow = useEffectEvent(() => {
       initialize().catch(ignoreFailure);

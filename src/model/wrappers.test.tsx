@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import {
   highContext,
+  useBusyFunction,
   useCreateState,
   useDebounceFunction,
   useLockFunction,
@@ -65,6 +66,37 @@ describe('useLockFunction', () => {
     rerender({ op: async () => 'new' });
     await expect(result.current()).resolves.toBe('new');
   });
+});
+
+test('useBusyFunction is busy from the call until it settles, either way, and drops calls meanwhile', async () => {
+  let settle!: { resolve: () => void; reject: (failure: Error) => void };
+  const operation = jest.fn(() => new Promise<void>((resolve, reject) => (settle = { resolve, reject })));
+  const { result } = renderHook(() => useBusyFunction(operation));
+  const busy = () => result.current[1];
+  expect(busy()).toBe(false);
+
+  let running!: Promise<unknown>;
+  act(() => {
+    running = result.current[0]();
+    void result.current[0]();
+  });
+  expect(busy()).toBe(true);
+  expect(operation).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    settle.reject(new Error('坏了'));
+    await running.catch(() => undefined);
+  });
+  expect(busy()).toBe(false);
+
+  act(() => {
+    running = result.current[0]();
+  });
+  expect(busy()).toBe(true);
+  await act(async () => {
+    settle.resolve();
+    await running;
+  });
+  expect(busy()).toBe(false);
 });
 
 describe('useThrottleFunction', () => {

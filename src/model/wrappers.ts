@@ -7,6 +7,7 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
+  useState,
   type ComponentType,
   type Ref,
 } from 'react';
@@ -39,6 +40,22 @@ export function useLockFunction<Args extends unknown[], Result>(
   _ignored?: unknown,
 ): (...args: Args) => Promise<Awaited<Result> | undefined> {
   return useGuarded(operation, (latest) => lock(latest));
+}
+
+/** `useLockFunction` that also tells whether its call is running, for the button's busy state. */
+export function useBusyFunction<Args extends unknown[], Result>(
+  operation: Operation<Args, Result>,
+): [run: (...args: Args) => Promise<Awaited<Result> | undefined>, busy: boolean] {
+  const [busy, setBusy] = useState(false);
+  const run = useLockFunction(async (...args: Args) => {
+    setBusy(true);
+    try {
+      return await operation(...args);
+    } finally {
+      setBusy(false);
+    }
+  });
+  return [run, busy];
 }
 
 /**

@@ -1,34 +1,34 @@
-import { renderHook, act } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
-import { idempotencyHeader, useSubmissionKey } from './idempotency';
+import { attemptFor, idempotencyHeader, useSubmissionKey, type KeyedAttempt } from './idempotency';
+
+describe('the key of an attempt', () => {
+  const sent: KeyedAttempt = { key: 'K1', content: '{"explain":"已更换保险丝"}' };
+  test.each<[string, KeyedAttempt | undefined, string, string]>([
+    ['the first attempt takes a new key', undefined, sent.content, 'K2'],
+    [
+      'the same content again keeps the key (retry, or the same form after success)',
+      sent,
+      sent.content,
+      'K1',
+    ],
+    ['changed content takes a new key', sent, '{"explain":"已更换保险丝和电源"}', 'K2'],
+  ])('%s', (_, last, content, key) => {
+    expect(attemptFor(last, content, () => 'K2')).toEqual({ key, content });
+  });
+});
 
 describe('useSubmissionKey', () => {
-  test('keeps its key across redraws and retries, and changes it only on renew', () => {
-    const { result, rerender } = renderHook(() => useSubmissionKey());
-    const first = result.current.key;
-    rerender({});
-    rerender({});
-    expect(result.current.key).toBe(first);
+  test('follows the content across redraws; each screen instance has its own keys', () => {
+    const form = renderHook(() => useSubmissionKey());
+    const first = form.result.current.keyFor({ explain: 'a', photos: ['blob:1'] });
+    form.rerender({});
+    expect(form.result.current.keyFor({ explain: 'a', photos: ['blob:1'] })).toBe(first);
+    const corrected = form.result.current.keyFor({ explain: 'a', photos: ['blob:1', 'blob:2'] });
+    expect(corrected).not.toBe(first);
 
-    act(() => result.current.renew());
-    const second = result.current.key;
-    expect(second).not.toBe(first);
-    rerender({});
-    expect(result.current.key).toBe(second);
-  });
-
-  test('gives every screen instance its own key', () => {
-    const keys = new Set(
-      Array.from({ length: 20 }, () => renderHook(() => useSubmissionKey()).result.current.key),
-    );
-    expect(keys.size).toBe(20);
-  });
-
-  test('keeps renew stable so actions that depend on it do not change', () => {
-    const { result } = renderHook(() => useSubmissionKey());
-    const { renew } = result.current;
-    act(() => renew());
-    expect(result.current.renew).toBe(renew);
+    const other = renderHook(() => useSubmissionKey());
+    expect(other.result.current.keyFor({ explain: 'a', photos: ['blob:1'] })).not.toBe(first);
   });
 });
 

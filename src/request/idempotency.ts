@@ -1,21 +1,45 @@
-import { useCallback, useState } from 'react';
+import { useMemo, useRef } from 'react';
 
 import { uniqueId } from './uniqueId';
 
 const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
-export interface SubmissionKey {
-  /** Sent with every attempt of the same submission, so a retry after a lost reply writes nothing twice. */
+/** The key a submission went out under, and the form content it carried. */
+export interface KeyedAttempt {
   key: string;
-  /** Call after the submission succeeded: the next one is a new submission. */
-  renew(): void;
+  content: string;
 }
 
-/** One key per submission of a screen instance; it stays the same across retries until `renew()`. */
+/**
+ * The attempt for sending `content`: the last one's key while the content is the same (a retry after a
+ * lost reply, or the same filled form once more after success, writes nothing twice), a new key once the
+ * content changed (a corrected or deliberately new submission is never taken for the earlier one).
+ */
+export function attemptFor(
+  last: KeyedAttempt | undefined,
+  content: string,
+  newKey: () => string = uniqueId,
+): KeyedAttempt {
+  return last?.content === content ? last : { key: newKey(), content };
+}
+
+export interface SubmissionKey {
+  /** The key to send the form's `content` under (any JSON value: what the engineer filled in). */
+  keyFor(content: unknown): string;
+}
+
+/** The submission keys of one screen instance. */
 export function useSubmissionKey(): SubmissionKey {
-  const [key, setKey] = useState(uniqueId);
-  const renew = useCallback(() => setKey(uniqueId()), []);
-  return { key, renew };
+  const last = useRef<KeyedAttempt | undefined>(undefined);
+  return useMemo(
+    () => ({
+      keyFor: (content) => {
+        last.current = attemptFor(last.current, JSON.stringify(content));
+        return last.current.key;
+      },
+    }),
+    [],
+  );
 }
 
 /** The headers that mark a creating request with its submission key. */

@@ -28,6 +28,8 @@ export function callHandleScreen(page: Page) {
     charge: byId('charge'),
     amount: byId('amount'),
     remark: byId('remark'),
+    submitButton: byId('submit'),
     confirm: () => tapButton(page, byId('submit')),
+    back: () => byId('navigation.back').click(),
   };
 }

@@ -7,6 +7,7 @@ export function clockInScreen(page: Page) {
     address,
     refresh: page.getByTestId('clockIn.location.refresh'),
     confirm: page.getByTestId('clockIn.submit'),
+    back: () => page.getByTestId('clockIn.navigation.back').click(),
     /** Waits until the row shows an address instead of "获取中...". */
     waitForAddress: async () => {
       await expect(address).not.toHaveText('获取中...');

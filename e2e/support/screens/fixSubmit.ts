@@ -17,6 +17,7 @@ export function fixSubmitScreen(page: Page) {
     waitForAddress: () => expect(byId('location.text')).not.toHaveText('获取中...'),
     button: byId('submit'),
     submit: () => tapButton(page, byId('submit')),
+    back: () => byId('navigation.back').click(),
     unsolved: () => byId('result.未解决').click(),
     describe: (text: string) => byId('remark').fill(text),
     photo: (index: number) => byId(`photos.image.${index}`),

@@ -11,10 +11,12 @@ export function changePasswordScreen(page: Page) {
       await field('newPassword').fill(newPassword);
       await field('confirmPassword').fill(confirmPassword);
     },
+    confirmButton: field('confirm'),
     confirm: async () => {
       await pastButtonGuard(page);
       await field('confirm').click();
     },
+    back: () => field('navigation.back').click(),
   };
 }
 

@@ -46,6 +46,8 @@ export function scanFixSubmitScreen(page: Page) {
       await byId('photos.sheet.option.2').click();
       await (await chooser).setFiles(file);
     },
+    contact: byId('contact'),
     submit: () => tapButton(page, byId('submit')),
+    back: () => byId('navigation.back').click(),
   };
 }

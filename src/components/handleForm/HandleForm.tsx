@@ -14,12 +14,14 @@ interface HandleFormProps {
   /** The cards between the result and "确定". */
   children: ReactNode;
   onSubmit: () => unknown;
+  /** The submission is on its way. */
+  busy: boolean;
   /** The screen's prefix: `<screen>.result`, `<screen>.submit`. */
   screen: string;
 }
 
 /** A handling form: the result card, the screen's own cards, then "确定". */
-export function HandleForm({ handleIndex, onResult, children, onSubmit, screen }: HandleFormProps) {
+export function HandleForm({ handleIndex, onResult, children, onSubmit, busy, screen }: HandleFormProps) {
   return (
     <ScrollView
       style={formStyles.scroll}
@@ -30,7 +32,7 @@ export function HandleForm({ handleIndex, onResult, children, onSubmit, screen }
         <HandleResultRow handleIndex={handleIndex} onChange={onResult} testID={`${screen}.result`} />
       </View>
       {children}
-      <ConfirmButton onClick={onSubmit} testID={`${screen}.submit`} />
+      <ConfirmButton onClick={onSubmit} busy={busy} testID={`${screen}.submit`} />
     </ScrollView>
   );
 }

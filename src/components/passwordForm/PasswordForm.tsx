@@ -24,6 +24,8 @@ export interface PasswordFormProps<Field extends string> {
   rows: PasswordFormRow<Field>[];
   onChangeText: (field: Field, text: string) => void;
   onConfirm: () => unknown;
+  /** The entries are on their way: the button shows it is busy. */
+  busy?: boolean;
   /** The screen's prefix: inputs are `<prefix>.<field>`, the button `<prefix>.confirm`. */
   testID: string;
 }
@@ -35,6 +37,7 @@ export function PasswordForm<Field extends string>({
   rows,
   onChangeText,
   onConfirm,
+  busy = false,
   testID,
 }: PasswordFormProps<Field>) {
   return (
@@ -60,7 +63,13 @@ export function PasswordForm<Field extends string>({
         ))}
       </View>
       <View style={styles.confirm}>
-        <OVButton type={OVButtonType.Gradient} text="确定" onClick={onConfirm} testID={`${testID}.confirm`} />
+        <OVButton
+          type={OVButtonType.Gradient}
+          text="确定"
+          loading={busy}
+          onClick={onConfirm}
+          testID={`${testID}.confirm`}
+        />
       </View>
     </ScrollView>
   );

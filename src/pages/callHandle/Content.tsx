@@ -10,6 +10,7 @@ export function Content({ model }: { model: CallHandleModel }) {
       handleIndex={state.handleIndex}
       onResult={(handleIndex) => updateState({ handleIndex })}
       onSubmit={submit}
+      busy={model.submitting}
       screen="callHandle"
     >
       <ExplainCard

@@ -91,7 +91,7 @@ describe('the visit rows through the pickers', () => {
 });
 
 describe('submitting', () => {
-  test('taps while the report is on its way are dropped; a retry after a failure keeps its key, success renews it', async () => {
+  test('taps while the report is on its way are dropped and the button is busy; the key follows the form', async () => {
     openForm('23:00');
     press('callHandle.result.0');
     let answer!: { resolve: () => void; reject: (failure: Error) => void };
@@ -103,26 +103,37 @@ describe('submitting', () => {
     );
     const sent = () => jest.mocked(sendPhoneReport).mock.calls;
 
+    const busy = () => screen.getByTestId('callHandle.submit').props.accessibilityState.busy;
+    const submitAgain = async () => {
+      await act(async () => {
+        jest.advanceTimersByTime(300);
+        press('callHandle.submit');
+      });
+    };
+
     await act(async () => {
       press('callHandle.submit');
       jest.advanceTimersByTime(300);
       press('callHandle.submit');
     });
     expect(sent()).toHaveLength(1);
+    expect(busy()).toBe(true);
     await act(async () => answer.reject(new Error('500')));
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-      press('callHandle.submit');
-    });
+    expect(busy()).toBe(false);
+
+    // The same form again: a retry that must not write twice, even after success.
+    await submitAgain();
     await act(async () => answer.resolve());
-    expect(sent()).toHaveLength(2);
-    expect(sent()[1][1]).toBe(sent()[0][1]);
     expect(toast.showToast).toHaveBeenLastCalledWith('处理成功');
     expect(mockGoBack).toHaveBeenCalledTimes(1);
-    await act(async () => {
-      jest.advanceTimersByTime(300);
-      press('callHandle.submit');
-    });
-    expect(sent()[2][1]).not.toBe(sent()[0][1]);
+    await submitAgain();
+    await act(async () => answer.resolve());
+    // A corrected form is a new submission.
+    fireEvent.changeText(screen.getByTestId('callHandle.explain'), '已远程解决');
+    await submitAgain();
+    const keys = sent().map(([, key]) => key);
+    expect(keys).toHaveLength(4);
+    expect(keys.slice(1, 3)).toEqual([keys[0], keys[0]]);
+    expect(keys[3]).not.toBe(keys[0]);
   });
 });

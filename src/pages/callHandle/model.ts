@@ -3,7 +3,8 @@ import { useAppNavigation } from '@/app/navigation';
 import { NO_SLOT, visitStartDay, type VisitSlot } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { visitDateActions, visitSlotActions } from '@/model/visitDate';
-import { useLockFunction } from '@/model/wrappers';
+import { useWhileFocused } from '@/model/useWhileFocused';
+import { useBusyFunction } from '@/model/wrappers';
 import { useSubmissionKey } from '@/request/idempotency';
 import { toast } from '@/request/toast';
 
@@ -16,6 +17,7 @@ export interface CallHandleInputs {
 
 function useCallHandleSetup({ useCallBackState, inputs }: SetupContext<CallHandleInputs>) {
   const { goBack } = useAppNavigation();
+  const whileFocused = useWhileFocused();
   const submission = useSubmissionKey();
   const [state, updateState] = useCallBackState({
     componentState: ComponentStateEnum.Initialization,
@@ -40,20 +42,19 @@ function useCallHandleSetup({ useCallBackState, inputs }: SetupContext<CallHandl
 
   const slots = visitSlotActions(updateState, { turnChooses: true });
 
-  const submit = useLockFunction(async () => {
+  const [submit, submitting] = useBusyFunction(async () => {
     if (!inputs) return;
     const report = phoneReportOf(Number(inputs.id), state);
     if ('refused' in report) {
       toast.showToast(report.refused);
       return;
     }
-    await sendPhoneReport(report, submission.key);
-    submission.renew();
+    await sendPhoneReport(report, submission.keyFor(report));
     toast.showToast(phoneHandleTexts.success);
-    goBack();
+    whileFocused(goBack);
   });
 
-  return { state, updateState, dates, slots, submit };
+  return { state, updateState, dates, slots, submit, submitting };
 }
 
 const model = createPageModel<ReturnType<typeof useCallHandleSetup>, CallHandleInputs>(useCallHandleSetup);

@@ -16,6 +16,7 @@ export function Content({ model }: { model: ChangePasswordModel }) {
       rows={rows}
       onChangeText={model.handelChangeText}
       onConfirm={model.handleConfirm}
+      busy={model.confirming}
     />
   );
 }

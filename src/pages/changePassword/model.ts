@@ -3,11 +3,13 @@ import { useRef } from 'react';
 import { updatePassword, type PasswordChange } from '@/api/user';
 import { useAppNavigation } from '@/app/navigation';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
-import { useLockFunction } from '@/model/wrappers';
+import { useWhileFocused } from '@/model/useWhileFocused';
+import { useBusyFunction } from '@/model/wrappers';
 import { toast } from '@/request/toast';
 
 function useChangePasswordSetup({ useCallBackState }: SetupContext<undefined>) {
   const { goBack } = useAppNavigation();
+  const whileFocused = useWhileFocused();
   const [state, updateState] = useCallBackState({
     componentState: ComponentStateEnum.Service,
     errorText: START_ERROR_TEXT,
@@ -20,13 +22,13 @@ function useChangePasswordSetup({ useCallBackState }: SetupContext<undefined>) {
   };
 
   // The backend judges the entries; its message, if any, is the client's failure toast.
-  const handleConfirm = useLockFunction(async () => {
+  const [handleConfirm, confirming] = useBusyFunction(async () => {
     await updatePassword(passwords.current);
     toast.showToast('更改成功');
-    goBack();
+    whileFocused(goBack);
   });
 
-  return { state, updateState, handelChangeText, handleConfirm };
+  return { state, updateState, handelChangeText, handleConfirm, confirming };
 }
 
 const model = createPageModel<ReturnType<typeof useChangePasswordSetup>>(useChangePasswordSetup);

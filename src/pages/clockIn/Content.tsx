@@ -16,7 +16,7 @@ export function Content({ model }: { model: ClockInModel }) {
           <LocationCapture onChange={model.onLocation} testID="clockIn.location" />
         </OVItem>
       </View>
-      <ConfirmButton onClick={model.submit} testID="clockIn.submit" />
+      <ConfirmButton onClick={model.submit} busy={model.submitting} testID="clockIn.submit" />
     </ScrollView>
   );
 }

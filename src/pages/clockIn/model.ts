@@ -1,7 +1,8 @@
 import { clockIn } from '@/api/workOrder';
 import { useAppNavigation } from '@/app/navigation';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
-import { useLockFunction } from '@/model/wrappers';
+import { useWhileFocused } from '@/model/useWhileFocused';
+import { useBusyFunction } from '@/model/wrappers';
 import { useSubmissionKey } from '@/request/idempotency';
 import { toast } from '@/request/toast';
 
@@ -14,6 +15,7 @@ export interface ClockInInputs {
 
 function useClockInSetup({ useCallBackState, inputs }: SetupContext<ClockInInputs>) {
   const { goBack } = useAppNavigation();
+  const whileFocused = useWhileFocused();
   const submission = useSubmissionKey();
   const [state, updateState] = useCallBackState({
     componentState: ComponentStateEnum.Initialization,
@@ -26,20 +28,19 @@ function useClockInSetup({ useCallBackState, inputs }: SetupContext<ClockInInput
   const onLocation = (latitude: number, longitude: number, address: string) =>
     updateState({ location: `${latitude},${longitude}`, locationText: address });
 
-  const submit = useLockFunction(async () => {
+  const [submit, submitting] = useBusyFunction(async () => {
     if (!inputs) return;
     if (!state.location) {
       toast.showToast(clockInTexts.noLocation);
       return;
     }
-    await clockIn(inputs.id, state.locationText, submission.key);
-    submission.renew();
+    await clockIn(inputs.id, state.locationText, submission.keyFor(state.locationText));
     // The app-wide host, so the message outlives this screen.
     toast.showToast(clockInTexts.success);
-    goBack();
+    whileFocused(goBack);
   });
 
-  return { state, updateState, onLocation, submit };
+  return { state, updateState, onLocation, submit, submitting };
 }
 
 const model = createPageModel<ReturnType<typeof useClockInSetup>, ClockInInputs>(useClockInSetup);

@@ -17,6 +17,7 @@ export function Content({ model }: { model: DisposeModel }) {
       handleIndex={state.handleIndex}
       onResult={(handleIndex) => updateState({ handleIndex })}
       onSubmit={submit}
+      busy={model.submitting}
       screen="dispose"
     >
       <View style={[commonStyles.commonWrap, formStyles.card]}>

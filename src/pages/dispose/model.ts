@@ -3,12 +3,13 @@ import { useAppNavigation } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
 import { optionTypeEnum } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
-import { useLockFunction } from '@/model/wrappers';
+import { useWhileFocused } from '@/model/useWhileFocused';
+import { useBusyFunction } from '@/model/wrappers';
 import type { OVPickedImage } from '@/modules/design/OVImagePicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { useSubmissionKey } from '@/request/idempotency';
 import { toast } from '@/request/toast';
-import { upload } from '@/request/upload';
+import { usePhotoUpload } from '@/request/usePhotoUpload';
 
 import { verifyRowText, type VerifyChoice } from './verifyChoices';
 
@@ -25,7 +26,9 @@ export interface DisposeInputs {
 
 function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInputs>) {
   const { goBack, push } = useAppNavigation();
+  const whileFocused = useWhileFocused();
   const submission = useSubmissionKey();
+  const upload = usePhotoUpload();
   const [state, updateState] = useCallBackState({
     componentState: ComponentStateEnum.Initialization,
     errorText: START_ERROR_TEXT,
@@ -48,33 +51,31 @@ function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInput
     if (inputs) push(routeNames.SelectVerify, { id: inputs.id });
   };
 
-  const submit = useLockFunction(async () => {
+  const [submit, submitting] = useBusyFunction(async () => {
     if (!inputs) return;
     if (state.imgData.length === 0) {
       inputs.popup?.current?.toast(disposeTexts.noPhoto);
       return;
     }
+    const paths = state.imgData.map((photo) => photo.path);
+    const report = {
+      workOrderId: Number(inputs.id),
+      result: state.handleIndex + 1,
+      location: state.locationText,
+      explain: state.explain,
+      productDTOS: state.productDTOS,
+    };
+    const key = submission.keyFor({ ...report, paths });
     // Every photo is stored before the report is sent; a failed upload sends nothing.
-    const images = await upload(state.imgData.map((photo) => photo.path));
-    await sendWorkReport(
-      {
-        workOrderId: Number(inputs.id),
-        result: state.handleIndex + 1,
-        location: state.locationText,
-        explain: state.explain,
-        images: images.join(','),
-        productDTOS: state.productDTOS,
-      },
-      submission.key,
-    );
-    submission.renew();
+    const images = await upload(paths);
+    await sendWorkReport({ ...report, images: images.join(',') }, key);
     toast.showToast(disposeTexts.success);
-    goBack();
+    whileFocused(goBack);
   });
 
   const isInstall = Number(inputs?.type) === optionTypeEnum.install;
 
-  return { state, updateState, isInstall, onLocation, openVerify, submit };
+  return { state, updateState, isInstall, onLocation, openVerify, submit, submitting };
 }
 
 const model = createPageModel<ReturnType<typeof useDisposeSetup>, DisposeInputs>(useDisposeSetup);

@@ -126,6 +126,7 @@ export function Content({ model }: { model: FixSubmitModel }) {
             testID="fixSubmit.submit"
             type={OVButtonType.Gradient}
             text={state.clocked ? '提交' : '打卡'}
+            loading={model.submitting}
             onClick={model.submit}
           />
         </View>

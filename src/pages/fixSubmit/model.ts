@@ -10,13 +10,14 @@ import {
 import { useAppNavigation } from '@/app/navigation';
 import { solveEnum, verifyEnumDesc } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
-import { useLockFunction } from '@/model/wrappers';
+import { useWhileFocused } from '@/model/useWhileFocused';
+import { useBusyFunction } from '@/model/wrappers';
 import type { OVImagePickerProps, OVPickedImage } from '@/modules/design/OVImagePicker';
 import type { OVPickerOption } from '@/modules/design/OVPicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { idempotencyHeader, useSubmissionKey } from '@/request/idempotency';
 import { enumToPickerData } from '@/request/pickerData';
-import { upload } from '@/request/upload';
+import { usePhotoUpload } from '@/request/usePhotoUpload';
 import { toast } from '@/request/toast';
 
 export interface FixSubmitInputs {
@@ -41,8 +42,10 @@ const stageOfOpenOrder = (open: { id: number } | undefined) =>
 
 function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupContext<FixSubmitInputs>) {
   const { goBack } = useAppNavigation();
+  const whileFocused = useWhileFocused();
   const clockInKey = useSubmissionKey();
   const reportKey = useSubmissionKey();
+  const upload = usePhotoUpload();
   const [state, updateState] = useCallBackState({
     componentState: ComponentStateEnum.Initialization,
     errorText: START_ERROR_TEXT,
@@ -71,11 +74,8 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
 
   const clockIn = async () => {
     if (!inputs) return;
-    const order = await startVirtualOrder(
-      { productId: inputs.id, type, signinLocation: state.locationText },
-      { headers: idempotencyHeader(clockInKey.key) },
-    );
-    clockInKey.renew();
+    const start = { productId: inputs.id, type, signinLocation: state.locationText };
+    const order = await startVirtualOrder(start, { headers: idempotencyHeader(clockInKey.keyFor(start)) });
     updateState({ clocked: true, workOrderVirtualId: order.id });
     popupToast(fixSubmitTexts.clockedIn);
   };
@@ -86,25 +86,26 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
       popupToast(fixSubmitTexts.noPhoto);
       return;
     }
-    const addresses = await upload(state.imgData.map((image) => image.path));
+    const paths = state.imgData.map((image) => image.path);
+    const record = {
+      remark: state.remark,
+      result: state.isCompleted ? solveEnum.solved : solveEnum.unSolve,
+      commitLocation: state.locationText,
+      verify: Number(state.verify ?? 0) || 0,
+    };
+    const key = reportKey.keyFor({ order: state.workOrderVirtualId, ...record, paths });
+    const addresses = await upload(paths);
     await commitVirtualReport(
       state.workOrderVirtualId,
-      {
-        remark: state.remark,
-        workOrderImgs: addresses.join(','),
-        result: state.isCompleted ? solveEnum.solved : solveEnum.unSolve,
-        commitLocation: state.locationText,
-        verify: Number(state.verify ?? 0) || 0,
-      },
-      { headers: idempotencyHeader(reportKey.key) },
+      { ...record, workOrderImgs: addresses.join(',') },
+      { headers: idempotencyHeader(key) },
     );
-    reportKey.renew();
     // The record below reloads as it regains focus; the host's toast outlives this screen.
     toast.showToast(fixSubmitTexts.submitted);
-    goBack();
+    whileFocused(goBack);
   };
 
-  const submit = useLockFunction(() => (state.clocked ? report() : clockIn()));
+  const [submit, submitting] = useBusyFunction(() => (state.clocked ? report() : clockIn()));
 
   const setCompleted = (isCompleted: boolean) => updateState({ isCompleted });
   const openVerify = () => updateState({ verifyVisible: true });
@@ -121,6 +122,7 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
     type,
     verifyOptions,
     submit,
+    submitting,
     setCompleted,
     openVerify,
     chooseVerify,

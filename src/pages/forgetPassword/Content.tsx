@@ -25,6 +25,7 @@ export function Content({ model }: { model: ForgetPasswordModel }) {
       rows={rows}
       onChangeText={model.handleInput}
       onConfirm={model.handleConfirm}
+      busy={model.confirming}
     />
   );
 }

@@ -3,13 +3,15 @@ import { useAppNavigation } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
 import { useSmsCode } from '@/components/smsCode';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
-import { useLockFunction } from '@/model/wrappers';
+import { useWhileFocused } from '@/model/useWhileFocused';
+import { useBusyFunction } from '@/model/wrappers';
 import { toast } from '@/request/toast';
 
 import { firstFailedCheck } from './recoveryChecks';
 
 function useForgetPasswordSetup({ useCallBackState }: SetupContext<undefined>) {
   const { navigate } = useAppNavigation();
+  const whileFocused = useWhileFocused();
   const [state, updateState] = useCallBackState({
     componentState: ComponentStateEnum.Service,
     errorText: START_ERROR_TEXT,
@@ -26,7 +28,7 @@ function useForgetPasswordSetup({ useCallBackState }: SetupContext<undefined>) {
 
   const onGetCode = () => sms.send(state.phone);
 
-  const handleConfirm = useLockFunction(async () => {
+  const [handleConfirm, confirming] = useBusyFunction(async () => {
     const { phone, verifyCode, newPassword, confirmPassword } = state;
     const form = { phone, verifyCode, newPassword, confirmPassword };
     const failed = firstFailedCheck(form);
@@ -36,10 +38,10 @@ function useForgetPasswordSetup({ useCallBackState }: SetupContext<undefined>) {
     }
     await retrievePassword(form);
     toast.showToast('修改成功');
-    navigate(routeNames.Login);
+    whileFocused(() => navigate(routeNames.Login));
   });
 
-  return { state, updateState, countdown: sms.countdown, handleInput, onGetCode, handleConfirm };
+  return { state, updateState, countdown: sms.countdown, handleInput, onGetCode, handleConfirm, confirming };
 }
 
 const model = createPageModel<ReturnType<typeof useForgetPasswordSetup>>(useForgetPasswordSetup);

@@ -47,6 +47,7 @@ export function Content({ model, popup }: ContentProps) {
           onField={model.setField}
           onSendCode={model.sendCode}
           onSubmit={model.submit}
+          submitting={model.submitting}
           onForgetPassword={() => navigate(routeNames.ForgetPassword)}
         />
       </ScrollView>

@@ -17,6 +17,8 @@ export interface LoginFormViewProps {
   onField: (field: keyof LoginForm, text: string) => void;
   onSendCode: () => void;
   onSubmit: () => unknown;
+  /** Signing in: the button shows it is busy. */
+  submitting: boolean;
   onForgetPassword: () => void;
 }
 
@@ -55,6 +57,7 @@ export function LoginFormView({
   onField,
   onSendCode,
   onSubmit,
+  submitting,
   onForgetPassword,
 }: LoginFormViewProps) {
   const codeMode = mode === LoginMode.Code;
@@ -105,6 +108,7 @@ export function LoginFormView({
           type={OVButtonType.Gradient}
           radius={OVButtonRadius.Small}
           text="登录"
+          loading={submitting}
           onClick={onSubmit}
         />
       </View>

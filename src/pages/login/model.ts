@@ -4,7 +4,8 @@ import { useAppNavigation } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
 import { ignoreFailure } from '@/model/ignoreFailure';
 import { ComponentStateEnum, START_ERROR_TEXT, createPageModel, type SetupContext } from '@/model/pageModel';
-import { useLockFunction } from '@/model/wrappers';
+import { useWhileFocused } from '@/model/useWhileFocused';
+import { useBusyFunction } from '@/model/wrappers';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { exitApp } from '@/platform/exitApp';
 import { getItem, storageKeys } from '@/request/storage';
@@ -37,6 +38,7 @@ export interface LoginInputs {
 function useLoginSetup({ useCallBackState, useInitialize, inputs }: SetupContext<LoginInputs>) {
   const [state, updateState] = useCallBackState(start);
   const { navigate } = useAppNavigation();
+  const whileFocused = useWhileFocused();
 
   useInitialize(async () => {
     const token = await getItem(storageKeys.token).catch(ignoreFailure);
@@ -52,7 +54,7 @@ function useLoginSetup({ useCallBackState, useInitialize, inputs }: SetupContext
 
   const sms = useSmsCode(toast);
 
-  const submit = useLockFunction(async () => {
+  const [submit, submitting] = useBusyFunction(async () => {
     if (!phoneChecked()) return;
     const engineer = await signIn(credentialsFor(state.selectedIndex, state));
     if (!engineer) {
@@ -61,7 +63,7 @@ function useLoginSetup({ useCallBackState, useInitialize, inputs }: SetupContext
     }
     // The app-wide toast host, since this screen closes at once.
     appToast.showToast(loginTexts.success);
-    navigate(routeNames.Home);
+    whileFocused(() => navigate(routeNames.Home));
   });
 
   return {
@@ -78,6 +80,7 @@ function useLoginSetup({ useCallBackState, useInitialize, inputs }: SetupContext
     },
     sendCode: () => sms.send(state.phone),
     submit,
+    submitting,
   };
 }
 

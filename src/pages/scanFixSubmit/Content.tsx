@@ -108,7 +108,13 @@ export function Content({ model }: { model: RepairModel }) {
       </ScrollView>
       <View style={commonStyles.btmWrap}>
         <View style={styles.flex}>
-          <OVButton type={OVButtonType.Gradient} text="提交" onClick={submit} testID="scanFixSubmit.submit" />
+          <OVButton
+            type={OVButtonType.Gradient}
+            text="提交"
+            loading={model.submitting}
+            onClick={submit}
+            testID="scanFixSubmit.submit"
+          />
         </View>
       </View>
 

@@ -80,11 +80,11 @@ describe('submission', () => {
     expect(mockNavigate).toHaveBeenCalledWith('/pages/commitSuccess/index', { type: 2 });
   });
 
-  test('a failed upload sends nothing; a retry after a failed request goes with the same key, the next request with a new one', async () => {
+  test('the same filled form is the same request on every try, even after success; a changed one is a new one', async () => {
     jest
       .mocked(upload)
       .mockRejectedValueOnce(new Error('storage down'))
-      .mockResolvedValue(['https://oss/1.jpg']);
+      .mockImplementation(async (paths) => paths.map((path) => `https://oss/${path.slice(5)}.jpg`));
     jest
       .mocked(fileWorkOrderPetition)
       .mockRejectedValueOnce(new Error('lost reply'))
@@ -92,16 +92,34 @@ describe('submission', () => {
     const { result } = await renderForm();
     act(() => result.current.updateState(filled));
 
-    for (let attempt = 0; attempt < 4; attempt += 1) {
-      await act(async () => {
+    const submit = () =>
+      act(async () => {
         await result.current.submit().catch(() => undefined);
       });
-    }
-    expect(upload).toHaveBeenCalledTimes(4);
-    const keys = jest.mocked(fileWorkOrderPetition).mock.calls.map(([, key]) => key);
-    expect(keys).toHaveLength(3);
-    expect(keys[1]).toBe(keys[0]);
-    expect(keys[2]).not.toBe(keys[1]);
+    // Upload fails, request fails, succeeds, then 提交 again from the same form (back from the confirmation).
+    for (let attempt = 0; attempt < 4; attempt += 1) await submit();
+    act(() =>
+      result.current.updateState({
+        remark: '开机无显示',
+        imgData: [...filled.imgData, { id: 'c', path: 'blob:3', width: 8, height: 8 }],
+      }),
+    );
+    await submit();
+
+    // Each photo is stored once; a try after that sends the addresses it got.
+    expect(jest.mocked(upload).mock.calls).toEqual([
+      [['blob:1', 'blob:2']],
+      [['blob:1', 'blob:2']],
+      [['blob:3']],
+    ]);
+    const sent = jest.mocked(fileWorkOrderPetition).mock.calls;
+    expect(sent.map(([petition]) => petition.images)).toEqual([
+      ...Array(3).fill('https://oss/1.jpg,https://oss/2.jpg'),
+      'https://oss/1.jpg,https://oss/2.jpg,https://oss/3.jpg',
+    ]);
+    const keys = sent.map(([, key]) => key);
+    expect(keys.slice(1, 3)).toEqual([keys[0], keys[0]]);
+    expect(keys[3]).not.toBe(keys[0]);
   });
 
   test('a form that fails a check uploads nothing', async () => {

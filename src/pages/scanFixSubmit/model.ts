@@ -10,12 +10,13 @@ import { NO_SLOT, optionTypeEnum, productEnum, visitStartDay, type VisitSlot } f
 import { ignoreFailure } from '@/model/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { visitDateActions, visitSlotActions } from '@/model/visitDate';
-import { useLockFunction } from '@/model/wrappers';
+import { useWhileFocused } from '@/model/useWhileFocused';
+import { useBusyFunction } from '@/model/wrappers';
 import type { OVPickedImage } from '@/modules/design/OVImagePicker';
 import type { OVPickerId } from '@/modules/design/OVPicker';
 import { useSubmissionKey } from '@/request/idempotency';
 import { toast } from '@/request/toast';
-import { upload } from '@/request/upload';
+import { usePhotoUpload } from '@/request/usePhotoUpload';
 
 import { checkRepairForm, petitionOf, repairTexts } from './petition';
 import {
@@ -33,7 +34,9 @@ export interface RepairInputs {
 
 function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>) {
   const { navigate } = useAppNavigation();
+  const whileFocused = useWhileFocused();
   const submission = useSubmissionKey();
+  const upload = usePhotoUpload();
   const [state, updateState] = useCallBackState({
     componentState: ComponentStateEnum.Service,
     errorText: START_ERROR_TEXT,
@@ -103,7 +106,7 @@ function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>
 
   const slots = visitSlotActions(updateState, { turnChooses: false });
 
-  const submit = useLockFunction(async () => {
+  const [submit, submitting] = useBusyFunction(async () => {
     const checked = checkRepairForm({
       ...state,
       productId: state.product?.id,
@@ -113,16 +116,18 @@ function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>
       toast.showToast(checked.refused);
       return;
     }
+    const paths = state.imgData.map((image) => image.path);
+    // The filled form: the request with the picked photos in place of their stored addresses.
+    const key = submission.keyFor(petitionOf(checked, paths));
     // Only once every photo is stored does the request go out.
-    const images = await upload(state.imgData.map((image) => image.path));
-    await fileWorkOrderPetition(petitionOf(checked, images), submission.key);
-    submission.renew();
+    const images = await upload(paths);
+    await fileWorkOrderPetition(petitionOf(checked, images), key);
     globalCode.code = undefined;
     toast.showToast(repairTexts.success);
-    navigate(routeNames.CommitSuccess, { type: optionTypeEnum.fix });
+    whileFocused(() => navigate(routeNames.CommitSuccess, { type: optionTypeEnum.fix }));
   });
 
-  return { state, updateState, scan, regions, dates, slots, submit };
+  return { state, updateState, scan, regions, dates, slots, submit, submitting };
 }
 
 const model = createPageModel<ReturnType<typeof useRepairSetup>, RepairInputs>(useRepairSetup);

@@ -64,7 +64,8 @@ function Button({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       onPress={onPress}
       style={({ pressed }) => [
         styles.box,
