@@ -1,6 +1,7 @@
 import { demoEngineer, demoNonEngineer, expect, test } from './fixtures';
 import { loginPath, loginScreen } from './support/screens/login';
 import { protocolPath, protocolScreen } from './support/screens/protocol';
+import { pageSettled } from './support/settle';
 
 const homePath = /\/pages\/home\/index/;
 
@@ -144,7 +145,7 @@ test('暂不使用 leaves a blank page that says 已退出, with no way back int
   expect(await shown()).toBe('已退出');
   // The tab container the 401 came from stays out of reach.
   await page.goBack();
-  await page.waitForTimeout(500);
+  await pageSettled(page);
   expect(await shown()).toBe('已退出');
   await expect(page.getByText('首页')).toHaveCount(0);
 });

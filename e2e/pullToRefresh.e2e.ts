@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { pullDown } from './support/gestures';
+import { pullDown, pullOffset } from './support/gestures';
 import { pendingOrderPath, pendingOrderScreen } from './support/screens/pendingOrder';
 
 const waitingOrders = 'v1/workOrder/engineer/waitAccept';
@@ -20,7 +20,8 @@ for (const pointer of ['touch', 'mouse'] as const) {
 
       // 160 units of finger travel damp to a header offset of 48, short of the 50 that refreshes.
       await pullDown(page, list, 160, pointer);
-      await page.waitForTimeout(600);
+      // A refresh would hold the header in view until its reply, so the header slid back out means none was asked.
+      await expect.poll(() => pullOffset(list)).toBe(0);
       expect(await api.requests(waitingOrders)).toHaveLength(0);
 
       await pullDown(page, list, 260, pointer);

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import type { BackendControls } from './support/controls';
+import { pullDown } from './support/gestures';
 import { seedReader, type SeedReader } from './support/seed';
 import { fixDetailScreen } from './support/screens/fixDetail';
 import { fixRecordScreen } from './support/screens/fixRecord';
@@ -82,17 +83,18 @@ test.describe('work records', () => {
     await records.search(scanned.productSerial);
     await expect(records.item(scanned.id)).toHaveCount(1);
     await expect(records.items).toHaveCount(found.length);
+    // The same text again asks nothing; the next new text is logged after whatever the repeat sent.
     await records.search(scanned.productSerial);
-    await page.waitForTimeout(500);
-    expect((await api.requests('v1/workRecord')).map((entry) => entry.query.keyword)).toEqual([
-      scanned.productSerial,
-    ]);
+    await records.search('');
+    const keywords = async () => (await api.requests('v1/workRecord')).map((entry) => entry.query.keyword);
+    await expect.poll(async () => (await keywords()).at(-1)).toBe('');
+    expect(await keywords()).toEqual([scanned.productSerial, '']);
 
+    await expect(records.items).toHaveCount(10);
     await records.item(scanned.id).click();
     await expect(page.getByText('工程师直接扫码的工单没有详情哦')).toBeVisible();
     await expect(page).toHaveURL(/\/pages\/fixRecord\/index/);
 
-    await records.search('');
     await records.item(withOrder.id).click();
     await expect(page).toHaveURL(/\/pages\/fixDetail\/index/);
     const order = await seed.read<{
@@ -140,11 +142,13 @@ test.describe('renewal records', () => {
       })
       .toBe(3);
     await renewals.scrollDown();
-    await page.waitForTimeout(1000);
-    expect((await api.requests('v1/renewalOrderProduct')).map((entry) => entry.query.pageNum)).toEqual([
-      '1',
-      '2',
-    ]);
+    // Back at the top, a pull asks page 1 again; it is logged after whatever the scroll to the end asked.
+    await renewals.scrollToTop();
+    await pullDown(page, renewals.list, 260, 'touch');
+    const asked = async () =>
+      (await api.requests('v1/renewalOrderProduct')).map((entry) => entry.query.pageNum);
+    await expect.poll(async () => (await asked()).length).toBeGreaterThan(2);
+    expect(await asked()).toEqual(['1', '2', '1']);
     await expect(page.getByText('没有更多了')).toHaveCount(0);
   });
 

@@ -6,6 +6,7 @@ import { homePath, homeScreen } from './support/screens/home';
 import { pendingOrderPath, pendingOrderScreen } from './support/screens/pendingOrder';
 import { tabBar } from './support/screens/tabBar';
 import { dayTextOf } from './support/seed';
+import { nextReply, replyHandled } from './support/settle';
 
 const repairDispatchPath = dispatchPath(2);
 
@@ -58,21 +59,21 @@ test.describe('Home', () => {
     // Tomorrow's reply is held back until today, chosen after it, has its orders shown.
     let releaseTomorrow!: () => void;
     const tomorrowHeld = new Promise<void>((resolve) => (releaseTomorrow = resolve));
-    let tomorrowAnswered!: () => void;
-    const tomorrowDone = new Promise<void>((resolve) => (tomorrowAnswered = resolve));
+    const askedDay = (url: string) => dayTextOf(Number(new URL(url).searchParams.get('date')));
     await page.route('**/v1/workOrder/engineer/pending?**', async (route) => {
-      const asked = Number(new URL(route.request().url()).searchParams.get('date'));
-      if (dayTextOf(asked) !== tomorrow) return route.continue();
+      if (askedDay(route.request().url()) !== tomorrow) return route.continue();
       await tomorrowHeld;
       await route.fulfill({ response: await route.fetch() });
-      tomorrowAnswered();
     });
+    const tomorrowReply = page.waitForResponse(
+      (response) =>
+        response.url().includes('v1/workOrder/engineer/pending?') && askedDay(response.url()) === tomorrow,
+    );
     await home.chooseDay(tomorrow);
     await home.chooseDay(today);
     await expect(home.order(101)).toHaveCount(1);
     releaseTomorrow();
-    await tomorrowDone;
-    await page.waitForTimeout(300);
+    await replyHandled(page, tomorrowReply);
     await expect(home.order(301)).toHaveCount(0);
     await expect(home.order(101)).toHaveCount(1);
     await page.unroute('**/v1/workOrder/engineer/pending?**');
@@ -144,6 +145,7 @@ test.describe('Pending orders', () => {
     expect(logged.method).toBe('PUT');
     expect(logged.query.remark).toBe(reason);
 
+    await pastButtonGuard(page);
     await pending.tap('reject', 203);
     await expect(pending.rejectReason).toHaveValue('');
     await pending.cancelReject.click();
@@ -243,11 +245,12 @@ test.describe('My dispatch orders', () => {
     await expect(dispatch.item(101)).toHaveCount(1);
 
     await api.delay('v1/workOrderEngineerRecord', 1500);
+    const lateRecords = nextReply(page, 'v1/workOrderEngineerRecord');
     await dispatch.openTab(3);
     await dispatch.openTab(0);
     await expect(dispatch.item(201)).toHaveCount(1);
     // The records' late reply must not replace the orders of the tab in force.
-    await page.waitForTimeout(2000);
+    await replyHandled(page, lateRecords);
     await expect(dispatch.item(201)).toHaveCount(1);
     await expect(dispatch.item(3)).toHaveCount(0);
   });

@@ -34,6 +34,10 @@ export async function pullDown(page: Page, area: Locator, distance: number, poin
   await page.mouse.up();
 }
 
+/** How far a pull has moved `area`'s content down: back at 0 once the refresh header has slid out again. */
+export const pullOffset = (area: Locator) =>
+  area.evaluate((node) => new DOMMatrix(getComputedStyle(node.parentElement!).transform).m42);
+
 /** Every button drops a tap within 200 ms of the last accepted one, app-wide; a person never taps that fast. */
 export const pastButtonGuard = (page: Page) => page.waitForTimeout(250);
 

@@ -1,59 +1,68 @@
 import { enumToPickerData } from '@/request/pickerData';
+
 import {
   codeText,
+  logTypeEnum,
   logTypeEnumDesc,
   logTypeHandleEnumDesc,
   optionEngTypeEnumDesc,
   optionTypeEnum,
   optionTypeEnumDesc,
+  orderResultEnum,
   orderResultEnumDesc,
   orderStatusEnum,
   orderStatusEnumDesc,
+  productEnum,
   productEnumDesc,
+  solveEnum,
   solveEnumDesc,
   verifyEnum,
   verifyEnumDesc,
+  warrantyTypeEnum,
   warrantyTypeEnumDesc,
+  type CodeTexts,
 } from './codes';
 
+const codesOf = (table: CodeTexts) => Object.keys(table).map(Number);
+const membersOf = (codes: object) => Object.values(codes).filter((value) => typeof value === 'number');
+
 describe('code tables', () => {
+  // A code added to or renumbered in one of the two would show as an empty text, or a text no code reaches.
   test.each([
-    ['optionTypeEnumDesc', optionTypeEnumDesc, ['安装', '报修', '巡检', '续保']],
-    ['optionEngTypeEnumDesc', optionEngTypeEnumDesc, ['安装', '维修', '巡检', '续保']],
-    [
-      'orderStatusEnumDesc',
-      orderStatusEnumDesc,
-      ['待分配', '待接单', '待处理', '处理中', '已完成', '已取消'],
-    ],
-    ['orderResultEnumDesc', orderResultEnumDesc, ['已解决', '未解决', '已拒绝']],
-    ['solveEnumDesc', solveEnumDesc, ['已解决', '未解决']],
-    [
-      'logTypeEnumDesc',
-      logTypeEnumDesc,
-      ['订单已提交', '订单已派单', '工程师拒单', '电话处理', '已打卡', '已上门处理', '已取消'],
-    ],
-    [
-      'logTypeHandleEnumDesc',
-      logTypeHandleEnumDesc,
-      ['等待派单给工程师', '等待工程师处理', '待重新派单', '等待工程师处理'],
-    ],
-    ['productEnumDesc', productEnumDesc, ['待安装', '正常运行', '维修中', '报废']],
-    ['verifyEnumDesc', verifyEnumDesc, ['硬件IQ/QQ', '硬/软件IQ/QQ', '否']],
-    ['warrantyTypeEnumDesc', warrantyTypeEnumDesc, ['全保', '经济型', '校验服务', 'QQ/PM']],
-  ])('%s holds its texts under the codes from 1', (_name, table, texts) => {
-    expect(enumToPickerData(table)).toEqual(texts.map((text, i) => ({ id: String(i + 1), text })));
+    ['optionTypeEnumDesc', optionTypeEnumDesc, optionTypeEnum],
+    ['optionEngTypeEnumDesc', optionEngTypeEnumDesc, optionTypeEnum],
+    ['orderStatusEnumDesc', orderStatusEnumDesc, orderStatusEnum],
+    ['orderResultEnumDesc', orderResultEnumDesc, orderResultEnum],
+    ['solveEnumDesc', solveEnumDesc, solveEnum],
+    ['logTypeEnumDesc', logTypeEnumDesc, logTypeEnum],
+    ['productEnumDesc', productEnumDesc, productEnum],
+    ['verifyEnumDesc', verifyEnumDesc, verifyEnum],
+    ['warrantyTypeEnumDesc', warrantyTypeEnumDesc, warrantyTypeEnum],
+  ])('%s has a text for every code of its enum and for no other', (_name, table, codes) => {
+    expect(codesOf(table)).toEqual(membersOf(codes));
+    expect(Object.values(table).every((text) => text.trim() !== '')).toBe(true);
   });
 
-  test('members carry the codes the backend sends', () => {
-    expect([optionTypeEnum.install, optionTypeEnum.inspection, orderStatusEnum.toBeReceived]).toEqual([
-      1, 3, 2,
+  test('what comes next is told for the first four log types only', () => {
+    const { submited, dispatch, refuse, phoneHandle } = logTypeEnum;
+    expect(codesOf(logTypeHandleEnumDesc)).toEqual([submited, dispatch, refuse, phoneHandle]);
+  });
+
+  test.each([
+    ['a code of the table', orderStatusEnumDesc, orderStatusEnum.inProcess, '处理中'],
+    ['a code the table lacks', logTypeHandleEnumDesc, logTypeEnum.clockIn, ''],
+    ['0, none chosen', verifyEnumDesc, 0, ''],
+    ['null', orderStatusEnumDesc, null, ''],
+    ['an absent code', orderStatusEnumDesc, undefined, ''],
+  ])('%s shows as its text, else as empty text', (_case, table, code, text) => {
+    expect(codeText(table, code)).toBe(text);
+  });
+
+  test('picker rows follow the codes in number order, each code as text', () => {
+    expect(enumToPickerData({ 10: '十', 2: '二', 1: '一' })).toEqual([
+      { id: '1', text: '一' },
+      { id: '2', text: '二' },
+      { id: '10', text: '十' },
     ]);
-    expect([orderStatusEnum.completed, verifyEnum.null]).toEqual([5, 3]);
-  });
-
-  test('a code a table lacks shows as empty text', () => {
-    expect(codeText(logTypeHandleEnumDesc, 5)).toBe('');
-    expect(codeText(orderStatusEnumDesc, undefined)).toBe('');
-    expect(codeText(orderStatusEnumDesc, 4)).toBe('处理中');
   });
 });

@@ -117,14 +117,23 @@ describe('upload', () => {
     expect(address).toMatch(/\/field\/app\/[a-z0-9]+\.jpg$/);
   });
 
-  test('uploads started within 200 ms share one credential; a later one fetches anew', async () => {
-    const first = upload(['file:///a.jpg']);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    await Promise.all([first, upload(['file:///b.jpg'])]);
-    expect(getOssToken).toHaveBeenCalledTimes(1);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    await upload(['file:///c.jpg']);
-    expect(getOssToken).toHaveBeenCalledTimes(2);
+  test('uploads started within 200 ms of each other share one credential; a later one fetches anew', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const first = upload(['file:///a.jpg']);
+      await jest.advanceTimersByTimeAsync(199);
+      const second = upload(['file:///b.jpg']);
+      await jest.advanceTimersByTimeAsync(200);
+      await Promise.all([first, second]);
+      expect(getOssToken).toHaveBeenCalledTimes(1);
+
+      const third = upload(['file:///c.jpg']);
+      await jest.advanceTimersByTimeAsync(200);
+      await third;
+      expect(getOssToken).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a stalled storage transfer ends after the time-out with the toast', async () => {
