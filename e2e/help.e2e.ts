@@ -21,6 +21,15 @@ test('help lists documents by category, an empty category says so, and a documen
   const pdf = pdfViewScreen(page);
   await expect(pdf.title('离心机维修手册')).toBeVisible();
   await expect.poll(pdf.firstPageInk).toBeGreaterThan(500);
+  // The viewer runs in an origin of its own: the app's storage and token are out of its reach.
+  const reach = await page.evaluate(() => {
+    try {
+      return typeof window.frames[0].sessionStorage.length;
+    } catch {
+      return 'blocked';
+    }
+  });
+  expect(reach).toBe('blocked');
 
   const fitWidth = await pdf.pageWidth();
   await pdf.zoomIn();
@@ -113,4 +122,36 @@ test('the viewer page also draws a document handed over as the phone hands it (b
     .toEqual([{ type: 'ready' }, { type: 'loaded', pages: 3 }]);
   const ink = await inkOf(phone.locator('.page canvas').first());
   expect(ink).toBeGreaterThan(500);
+});
+
+test('a link opens only documents on the backend’s own storage; others say 文档无法打开 and are never fetched', async ({
+  page,
+  context,
+  signIn,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  const token = await signIn(page, helpPath);
+  const pdf = pdfViewScreen(page);
+  const foreign = ['http://127.0.0.9:21099/phish.pdf', 'https://example.com/evil.pdf'];
+  for (const url of foreign) {
+    await page.goto(
+      `/pages/pdfView/index?title=${encodeURIComponent('官方通知')}&url=${encodeURIComponent(url)}`,
+    );
+    await expect(page.getByTestId('pdfView.refused').getByText('文档无法打开')).toBeVisible();
+    await expect(page.getByTestId('pdfView.viewer')).toHaveCount(0);
+  }
+  expect(asked.filter((url) => foreign.some((address) => url.startsWith(new URL(address).origin)))).toEqual(
+    [],
+  );
+
+  const help = await context.request.get('/shop-web/v1/dataCategory', { headers: { Authorization: token } });
+  const { content } = (await help.json()) as { content: { list: { dataDTOList: { resource: string }[] }[] } };
+  const [file] = JSON.parse(content.list[0].dataDTOList[0].resource) as { url: string }[];
+  await page.goto(
+    `/pages/pdfView/index?title=${encodeURIComponent('安装指南')}&url=${encodeURIComponent(file.url)}`,
+  );
+  await expect(pdf.title('安装指南')).toBeVisible();
+  await expect.poll(pdf.firstPageInk).toBeGreaterThan(500);
+  await expect(page.getByTestId('pdfView.refused')).toHaveCount(0);
 });

@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
+import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
 import { pastButtonGuard } from './support/gestures';
@@ -9,6 +9,7 @@ import { applyDetailPath, applyDetailScreen } from './support/screens/applyDetai
 import { callHandleScreen } from './support/screens/callHandle';
 import { clockInScreen } from './support/screens/clockIn';
 import { disposeScreen } from './support/screens/dispose';
+import { makeRealSizePhotos } from './support/realPhotos';
 import { selectVerifyScreen } from './support/screens/selectVerify';
 import { serviceReportScreen } from './support/screens/serviceReport';
 
@@ -149,6 +150,69 @@ test.describe('Phone handling', () => {
   });
 });
 
+test.describe('On-site report photos', () => {
+  test('three camera-size photos: each tile shows progress then stored; the one storage refuses is retried alone; the report carries the stored copies in pick order', async ({
+    page,
+    context,
+    request,
+    api,
+    signIn,
+  }, testInfo) => {
+    const colours: [number, number, number][] = [
+      [220, 40, 40],
+      [40, 200, 60],
+      [40, 60, 220],
+    ];
+    const photos = await makeRealSizePhotos(testInfo.outputDir, colours);
+    await context.setGeolocation(shanghai);
+    const detail = applyDetailScreen(page);
+    await signIn(page, applyDetailPath(101));
+    await clockInOn(page, 101);
+    await detail.tap('dispose', 101);
+    const dispose = disposeScreen(page);
+    await dispose.waitForAddress();
+    await dispose.pickPhotos(photos);
+    await expect(dispose.photo(2)).toBeVisible();
+
+    // Storage holds each form until the test lets it go, so the tiles can be seen while they travel.
+    await api.hold('/oss');
+    await api.fail({ path: '/oss', times: 1, status: 403, body: { error: { message: '存储空间已满' } } });
+    await pastButtonGuard(page);
+    await dispose.confirm();
+    for (const index of [0, 1, 2]) await expect(dispose.upload(index)).toHaveText(/^\d+%$/);
+    await expect(page.getByTestId('dispose.submit')).toHaveAttribute('aria-busy', 'true');
+    await api.release('/oss');
+
+    await expect(page.getByText('图片上传失败，请重试')).toBeVisible();
+    const badges = await Promise.all([0, 1, 2].map((index) => dispose.upload(index).innerText()));
+    expect([...badges].sort()).toEqual(['存储空间已满', '已上传', '已上传']);
+    expect(await api.requests('v1/workOrderReport/workReport')).toHaveLength(0);
+    const posts = async () => (await api.requests('/oss')).filter((entry) => entry.method === 'POST');
+    expect(await posts()).toHaveLength(3);
+
+    await api.clearRequests();
+    await pastButtonGuard(page);
+    await dispose.confirm();
+    await expect(page.getByText('处理成功')).toBeVisible();
+    expect(await posts()).toHaveLength(1);
+    const [sent] = await api.requests('v1/workOrderReport/workReport');
+    const stored = (sent.body as { images: string }).images.split(',');
+    // Each stored copy is scaled to the bound, without metadata; its colour tells which photo it was.
+    const strongest: string[] = [];
+    for (const address of stored) {
+      const copy = await request.get(address);
+      expect(copy.ok()).toBe(true);
+      const picture = sharp(await copy.body());
+      const metadata = await picture.metadata();
+      expect(metadata).toMatchObject({ format: 'jpeg', width: 1920, height: 1440 });
+      expect(metadata.exif).toBeUndefined();
+      const { dominant } = await picture.stats();
+      strongest.push((['r', 'g', 'b'] as const).reduce((a, b) => (dominant[a] >= dominant[b] ? a : b)));
+    }
+    expect(strongest).toEqual(['r', 'g', 'b']);
+  });
+});
+
 const pictures = ['loginPhone.png', 'iconCar.png', 'reportTop.png'].map((name) =>
   join(__dirname, '..', 'assets', 'images', name),
 );
@@ -216,7 +280,9 @@ test.describe('On-site report', () => {
     for (const [index, address] of stored.entries()) {
       const file = await request.get(address);
       expect(file.ok()).toBe(true);
-      expect(Buffer.compare(await file.body(), readFileSync(pictures[index]))).toBe(0);
+      // Stored as a JPEG copy; a picture within the size bound keeps its size.
+      const { width, height } = await sharp(pictures[index]).metadata();
+      expect(await sharp(await file.body()).metadata()).toMatchObject({ format: 'jpeg', width, height });
     }
     const order = await seed.read<{ productList: { id: string }[] }>('v1/workOrder/102');
     expect(body.productDTOS).toEqual([

@@ -5,33 +5,38 @@ import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getOssToken } from '@/api/oss';
 import { toastRef } from '@/app/references';
-import { upload, UPLOAD_FAILED_TEXT } from './upload';
+import { upload, uploadEach, UPLOAD_FAILED_TEXT, type UploadItem, type UploadState } from './upload';
 
 jest.mock('@/api/oss', () => ({ getOssToken: jest.fn() }));
 // In node the file part is read from memory; the phone streams it from its path.
 jest.mock('@/platform/uploadFile', () => ({
   appendFilePart: async (form: FormData, field: string, path: string, name: string, type: string) =>
     form.append(field, new Blob([`bytes of ${path}`], { type }), name),
+  postForm: async (url: string, body: FormData, signal: AbortSignal, onProgress: (share: number) => void) => {
+    const reply = await mockNodeFetch(url, { method: 'POST', body, signal });
+    onProgress(1);
+    return { status: reply.status, body: reply.body };
+  },
 }));
 
-/** The test environment's fetch is the phone's stub; this one encodes the form as the phone does and sends it. */
-async function nodeFetch(url: string, init: { method: string; body: FormData; signal?: AbortSignal }) {
+/** Encodes the form as the phone does and sends it. */
+async function mockNodeFetch(url: string, init: { method: string; body: FormData; signal?: AbortSignal }) {
   const encoded = new Response(init.body);
   const body = Buffer.from(await encoded.arrayBuffer());
   const headers = {
     'content-type': encoded.headers.get('content-type') ?? '',
     'content-length': body.length,
   };
-  const status = await new Promise<number>((resolve, reject) => {
+  return new Promise<{ status: number; body: string }>((resolve, reject) => {
     const req = request(url, { method: init.method, headers }, (res) => {
-      res.resume();
-      res.on('end', () => resolve(res.statusCode ?? 0));
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() }));
     });
     req.on('error', reject);
     init.signal?.addEventListener('abort', () => req.destroy(new Error('aborted')));
     req.end(body);
   });
-  return { ok: status >= 200 && status < 300, status };
 }
 
 interface Received {
@@ -46,9 +51,10 @@ let received: Received[];
 let status: number;
 /** While set, storage takes the form and never answers. */
 let stall: (() => void) | undefined;
+/** Storage refuses a file whose content holds this text. */
+let refused: string | undefined;
 
 beforeAll(async () => {
-  globalThis.fetch = nodeFetch as unknown as typeof fetch;
   server = createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk) => chunks.push(chunk));
@@ -58,6 +64,8 @@ beforeAll(async () => {
       const key = /name="key"\r\n\r\n([^\r]*)/.exec(body)?.[1] ?? '';
       received.push({ fields, key, body });
       if (stall) stall();
+      else if (refused && body.includes(refused))
+        res.writeHead(403).end(JSON.stringify({ error: { message: '存储空间已满' } }));
       else res.writeHead(status).end();
     });
   });
@@ -72,6 +80,7 @@ beforeEach(() => {
   received = [];
   status = 200;
   stall = undefined;
+  refused = undefined;
   message.mockReset();
   (toastRef as { current: unknown }).current = { message };
   jest.mocked(getOssToken).mockReset();
@@ -172,5 +181,30 @@ describe('upload', () => {
     await expect(upload(['file:///a.jpg'])).rejects.toThrow();
     expect(message.mock.calls).toEqual([[UPLOAD_FAILED_TEXT, expect.anything(), undefined]]);
     expect(received).toHaveLength(0);
+  });
+});
+
+describe('uploadEach', () => {
+  test('a retry sends only the photo storage refused, and the addresses keep pick order', async () => {
+    const states = new Map<string, UploadState>();
+    const onState = (id: string, state: UploadState) => states.set(id, state);
+    let items: UploadItem[] = ['a', 'b', 'c'].map((id) => ({ id, path: `file:///${id}.jpg` }));
+    refused = 'file:///b.jpg';
+    await expect(uploadEach(items, onState)).rejects.toThrow('存储空间已满');
+    expect(received).toHaveLength(3);
+    expect(states.get('b')).toEqual({ phase: 'failed', reason: '存储空间已满' });
+    expect(message.mock.calls).toEqual([[UPLOAD_FAILED_TEXT, expect.anything(), undefined]]);
+
+    const storedBefore = (id: string) => {
+      const state = states.get(id);
+      return state?.phase === 'stored' ? state.address : undefined;
+    };
+    items = items.map((item) => ({ ...item, stored: storedBefore(item.id) }));
+    refused = undefined;
+    received = [];
+    const addresses = await uploadEach(items, onState);
+    expect(received.map((r) => r.body.includes('bytes of file:///b.jpg'))).toEqual([true]);
+    expect(addresses).toEqual(['a', 'b', 'c'].map(storedBefore));
+    expect(addresses.every((address) => address?.startsWith(`${host}/field/app/`))).toBe(true);
   });
 });

@@ -15,6 +15,8 @@ export function disposeScreen(page: Page) {
     explain: byId('explain'),
     describe: (text: string) => byId('explain').fill(text),
     photo: (index: number) => byId(`photos.image.${index}`),
+    /** What a photo's tile says about its upload. */
+    upload: (index: number) => byId(`photos.upload.${index}`),
     pickPhotos: (files: string[]) => pickPhotos(page, 'dispose.photos', files),
     confirm: () => tapButton(page, byId('submit')),
   };

@@ -3,9 +3,10 @@ import { routeNames } from '@/app/routes';
 import { toast } from '@/request/toast';
 
 import { firstDocumentFile } from './documentFile';
+import { UNREADABLE_DOCUMENT_TEXT } from './documentTexts';
+import { markHandedDocument } from './handedDocuments';
 
-/** Shown when a document holds no file the viewer may open; the screen stays. */
-export const UNREADABLE_DOCUMENT_TEXT = '文档无法打开';
+export { UNREADABLE_DOCUMENT_TEXT };
 
 /** Opens the first file of a document's `resource` on the PDF screen. */
 export async function openDocument(resource: string | undefined): Promise<void> {
@@ -14,5 +15,6 @@ export async function openDocument(resource: string | undefined): Promise<void> 
     toast.fail(UNREADABLE_DOCUMENT_TEXT);
     return;
   }
+  markHandedDocument(file.url);
   navigate(routeNames.PDF, { url: file.url, title: file.name });
 }

@@ -11,7 +11,7 @@ import { theme } from '@/modules/design/theme';
 import { PHOTO_LIMIT, type DisposeModel } from './model';
 
 export function Content({ model }: { model: DisposeModel }) {
-  const { state, updateState, onLocation, openVerify, submit, isInstall } = model;
+  const { state, updateState, onLocation, openVerify, submit, isInstall, uploads } = model;
   return (
     <HandleForm
       handleIndex={state.handleIndex}
@@ -45,6 +45,7 @@ export function Content({ model }: { model: DisposeModel }) {
           value={state.imgData}
           count={PHOTO_LIMIT}
           onChange={(imgData) => updateState({ imgData })}
+          uploads={uploads}
           testID="dispose.photos"
         />
       </ExplainCard>

@@ -6,7 +6,13 @@ import { upload } from '@/request/upload';
 import { useModel } from './model';
 
 jest.mock('@/api/workOrderReport', () => ({ sendWorkReport: jest.fn() }));
-jest.mock('@/request/upload', () => ({ upload: jest.fn() }));
+jest.mock('@/request/upload', () => {
+  const upload = jest.fn();
+  const { uploadEachOver } = jest.requireActual<typeof import('../../../jest/fakeUploadEach')>(
+    '../../../jest/fakeUploadEach',
+  );
+  return { upload, uploadEach: uploadEachOver(upload) };
+});
 jest.mock('@/request/toast', () => ({ toast: { showToast: jest.fn() } }));
 jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ goBack: jest.fn(), push: jest.fn() }) }));
 

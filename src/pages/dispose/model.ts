@@ -1,6 +1,7 @@
 import { sendWorkReport } from '@/api/workOrderReport';
 import { useAppNavigation } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
+import { usePhotoUploads } from '@/components/photoUploads';
 import { optionTypeEnum } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useWhileFocused } from '@/model/useWhileFocused';
@@ -9,7 +10,6 @@ import type { OVPickedImage } from '@/modules/design/OVImagePicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { useSubmissionKey } from '@/request/idempotency';
 import { toast } from '@/request/toast';
-import { usePhotoUpload } from '@/request/usePhotoUpload';
 
 import { verifyRowText, type VerifyChoice } from './verifyChoices';
 
@@ -28,7 +28,7 @@ function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInput
   const { goBack, push } = useAppNavigation();
   const whileFocused = useWhileFocused();
   const submission = useSubmissionKey();
-  const upload = usePhotoUpload();
+  const photos = usePhotoUploads();
   const [state, updateState] = useCallBackState({
     componentState: ComponentStateEnum.Initialization,
     errorText: START_ERROR_TEXT,
@@ -67,7 +67,7 @@ function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInput
     };
     const key = submission.keyFor({ ...report, paths });
     // Every photo is stored before the report is sent; a failed upload sends nothing.
-    const images = await upload(paths);
+    const images = await photos.uploadAll(state.imgData);
     await sendWorkReport({ ...report, images: images.join(',') }, key);
     toast.showToast(disposeTexts.success);
     whileFocused(goBack);
@@ -75,7 +75,16 @@ function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInput
 
   const isInstall = Number(inputs?.type) === optionTypeEnum.install;
 
-  return { state, updateState, isInstall, onLocation, openVerify, submit, submitting };
+  return {
+    state,
+    updateState,
+    isInstall,
+    onLocation,
+    openVerify,
+    submit,
+    submitting,
+    uploads: photos.uploads,
+  };
 }
 
 const model = createPageModel<ReturnType<typeof useDisposeSetup>, DisposeInputs>(useDisposeSetup);

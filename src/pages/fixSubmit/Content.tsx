@@ -115,6 +115,7 @@ export function Content({ model }: { model: FixSubmitModel }) {
               value={state.imgData}
               count={PHOTO_COUNT}
               onChange={model.setImages}
+              uploads={model.uploads}
             />
           </View>
         ) : null}

@@ -12,7 +12,13 @@ jest.mock('@/api/product', () => ({
   startVirtualOrder: jest.fn(),
   commitVirtualReport: jest.fn(),
 }));
-jest.mock('@/request/upload', () => ({ upload: jest.fn() }));
+jest.mock('@/request/upload', () => {
+  const upload = jest.fn();
+  const { uploadEachOver } = jest.requireActual<typeof import('../../../jest/fakeUploadEach')>(
+    '../../../jest/fakeUploadEach',
+  );
+  return { upload, uploadEach: uploadEachOver(upload) };
+});
 const mockGoBack = jest.fn();
 jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ goBack: mockGoBack }) }));
 

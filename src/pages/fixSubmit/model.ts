@@ -8,6 +8,7 @@ import {
   type ProductDetail,
 } from '@/api/product';
 import { useAppNavigation } from '@/app/navigation';
+import { usePhotoUploads } from '@/components/photoUploads';
 import { solveEnum, verifyEnumDesc } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useWhileFocused } from '@/model/useWhileFocused';
@@ -17,7 +18,6 @@ import type { OVPickerOption } from '@/modules/design/OVPicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { idempotencyHeader, useSubmissionKey } from '@/request/idempotency';
 import { enumToPickerData } from '@/request/pickerData';
-import { usePhotoUpload } from '@/request/usePhotoUpload';
 import { toast } from '@/request/toast';
 
 export interface FixSubmitInputs {
@@ -45,7 +45,7 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
   const whileFocused = useWhileFocused();
   const clockInKey = useSubmissionKey();
   const reportKey = useSubmissionKey();
-  const upload = usePhotoUpload();
+  const photos = usePhotoUploads();
   const [state, updateState] = useCallBackState({
     componentState: ComponentStateEnum.Initialization,
     errorText: START_ERROR_TEXT,
@@ -94,7 +94,7 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
       verify: Number(state.verify ?? 0) || 0,
     };
     const key = reportKey.keyFor({ order: state.workOrderVirtualId, ...record, paths });
-    const addresses = await upload(paths);
+    const addresses = await photos.uploadAll(state.imgData);
     await commitVirtualReport(
       state.workOrderVirtualId,
       { ...record, workOrderImgs: addresses.join(',') },
@@ -123,6 +123,7 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
     verifyOptions,
     submit,
     submitting,
+    uploads: photos.uploads,
     setCompleted,
     openVerify,
     chooseVerify,

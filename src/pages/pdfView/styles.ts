@@ -5,4 +5,5 @@ import { theme } from '@/modules/design/theme';
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.gray1 },
   viewer: { flex: 1 },
+  refused: { marginTop: 120, textAlign: 'center', fontSize: theme.fontSize, color: theme.gray5 },
 });

@@ -26,7 +26,7 @@ function SectionHead({ text }: { text: string }) {
 }
 
 export function Content({ model }: { model: RepairModel }) {
-  const { state, updateState, regions, dates, slots, submit } = model;
+  const { state, updateState, regions, dates, slots, submit, uploads } = model;
   return (
     <KeyboardAvoidingView style={styles.flex} behavior="padding">
       <ScrollView
@@ -101,6 +101,7 @@ export function Content({ model }: { model: RepairModel }) {
             value={state.imgData}
             count={PHOTO_COUNT}
             onChange={(imgData) => updateState({ imgData })}
+            uploads={uploads}
             testID="scanFixSubmit.photos"
           />
         </View>

@@ -15,7 +15,13 @@ const mockNavigate = jest.fn();
 jest.mock('@/api/product', () => ({ getProduct: jest.fn() }));
 jest.mock('@/api/region', () => ({ getRegionTree: jest.fn() }));
 jest.mock('@/api/petition', () => ({ fileWorkOrderPetition: jest.fn() }));
-jest.mock('@/request/upload', () => ({ upload: jest.fn() }));
+jest.mock('@/request/upload', () => {
+  const upload = jest.fn();
+  const { uploadEachOver } = jest.requireActual<typeof import('../../../jest/fakeUploadEach')>(
+    '../../../jest/fakeUploadEach',
+  );
+  return { upload, uploadEach: uploadEachOver(upload) };
+});
 jest.mock('@/request/toast', () => ({ toast: { showToast: jest.fn() } }));
 jest.mock('@/app/navigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 

@@ -6,6 +6,7 @@ import { fileWorkOrderPetition } from '@/api/petition';
 import { useAppNavigation } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
 import { globalCode } from '@/components/QR-code/globalCode';
+import { usePhotoUploads } from '@/components/photoUploads';
 import { NO_SLOT, optionTypeEnum, productEnum, visitStartDay, type VisitSlot } from '@/enums';
 import { ignoreFailure } from '@/model/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
@@ -16,7 +17,6 @@ import type { OVPickedImage } from '@/modules/design/OVImagePicker';
 import type { OVPickerId } from '@/modules/design/OVPicker';
 import { useSubmissionKey } from '@/request/idempotency';
 import { toast } from '@/request/toast';
-import { usePhotoUpload } from '@/request/usePhotoUpload';
 
 import { checkRepairForm, petitionOf, repairTexts } from './petition';
 import {
@@ -36,7 +36,7 @@ function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>
   const { navigate } = useAppNavigation();
   const whileFocused = useWhileFocused();
   const submission = useSubmissionKey();
-  const upload = usePhotoUpload();
+  const photos = usePhotoUploads();
   const [state, updateState] = useCallBackState({
     componentState: ComponentStateEnum.Service,
     errorText: START_ERROR_TEXT,
@@ -120,14 +120,24 @@ function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>
     // The filled form: the request with the picked photos in place of their stored addresses.
     const key = submission.keyFor(petitionOf(checked, paths));
     // Only once every photo is stored does the request go out.
-    const images = await upload(paths);
+    const images = await photos.uploadAll(state.imgData);
     await fileWorkOrderPetition(petitionOf(checked, images), key);
     globalCode.code = undefined;
     toast.showToast(repairTexts.success);
     whileFocused(() => navigate(routeNames.CommitSuccess, { type: optionTypeEnum.fix }));
   });
 
-  return { state, updateState, scan, regions, dates, slots, submit, submitting };
+  return {
+    state,
+    updateState,
+    scan,
+    regions,
+    dates,
+    slots,
+    submit,
+    submitting,
+    uploads: photos.uploads,
+  };
 }
 
 const model = createPageModel<ReturnType<typeof useRepairSetup>, RepairInputs>(useRepairSetup);

@@ -23,14 +23,10 @@ jest.mock('./viewerPage', () => ({
   viewerAsset: { downloadAsync: () => Promise.resolve({ localUri: 'file:///cache/viewer.html' }) },
 }));
 
-const fetchMock = jest.fn();
-beforeEach(() => {
-  jest.clearAllMocks();
-  global.fetch = fetchMock;
-});
+beforeEach(() => jest.clearAllMocks());
 
-async function shownViewer(url: string) {
-  render(<PdfView url={url} testID="pdfView.viewer" />);
+async function shownViewer(load: (url: string) => Promise<ArrayBuffer>) {
+  render(<PdfView url="https://files.example.com/guide.pdf" load={load} testID="pdfView.viewer" />);
   await act(async () => undefined);
   expect(mockShown.props?.source).toEqual({ uri: 'file:///cache/viewer.html' });
   await act(async () =>
@@ -43,19 +39,14 @@ const sent = () => mockPostMessage.mock.calls.map(([text]) => JSON.parse(text as
 describe('the phone PDF view', () => {
   test('once the viewer page is ready it gets the document bytes as base64', async () => {
     const bytes = new TextEncoder().encode('%PDF-1.7 demo');
-    fetchMock.mockResolvedValue({ ok: true, arrayBuffer: () => Promise.resolve(bytes.buffer) });
-    await shownViewer('https://files.example.com/guide.pdf');
-    expect(fetchMock).toHaveBeenCalledWith('https://files.example.com/guide.pdf');
+    const load = jest.fn(() => Promise.resolve(bytes.buffer as ArrayBuffer));
+    await shownViewer(load);
+    expect(load).toHaveBeenCalledWith('https://files.example.com/guide.pdf');
     expect(sent()).toEqual([{ type: 'open', base64: btoa('%PDF-1.7 demo') }]);
   });
 
-  test.each([
-    ['a failed download', 'https://files.example.com/gone.pdf', { ok: false, status: 404 }],
-    ['an address outside the transfer rule', 'ftp://files.example.com/guide.pdf', undefined],
-  ])('%s tells the viewer it failed', async (_case, url, reply) => {
-    fetchMock.mockResolvedValue(reply);
-    await shownViewer(url);
+  test('a document that does not load tells the viewer it failed', async () => {
+    await shownViewer(() => Promise.reject(new Error('document answered 404')));
     expect(sent()).toEqual([{ type: 'failed' }]);
-    if (!reply) expect(fetchMock).not.toHaveBeenCalled();
   });
 });

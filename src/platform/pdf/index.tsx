@@ -4,7 +4,6 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import { ignoreFailure } from '@/model/ignoreFailure';
 
 import type { PdfViewProps, ViewerMessage } from './contract';
-import { fetchDocument } from './fetchDocument';
 import { viewerAsset } from './viewerPage';
 
 // Few enough characters per call for the engine's argument limit.
@@ -20,7 +19,7 @@ function toBase64(data: ArrayBuffer): string {
 }
 
 /** The document drawn by the viewer page, from the app's bundled files, in a web view. */
-export function PdfView({ url, testID }: PdfViewProps) {
+export function PdfView({ url, load, testID }: PdfViewProps) {
   const view = useRef<WebView>(null);
   const [viewerUri, setViewerUri] = useState<string>();
 
@@ -40,7 +39,7 @@ export function PdfView({ url, testID }: PdfViewProps) {
     }
     if (message.type !== 'ready') return;
     const send = (reply: object) => view.current?.postMessage(JSON.stringify(reply));
-    fetchDocument(url).then(
+    load(url).then(
       (data) => send({ type: 'open', base64: toBase64(data) }),
       () => send({ type: 'failed' }),
     );

@@ -24,3 +24,5 @@ export async function appendFilePart(
   form.append(field, { uri: path, name: fileName, type } as unknown as Blob);
   return fileSize(path);
 }
+export { postForm, type FormReply } from './postForm';
+export type { UploadState } from './uploadState';

@@ -13,3 +13,5 @@ export async function appendFilePart(
   form.append(field, blob.type ? blob : new Blob([blob], { type }), fileName);
   return blob.size;
 }
+export { postForm, type FormReply } from './postForm';
+export type { UploadState } from './uploadState';

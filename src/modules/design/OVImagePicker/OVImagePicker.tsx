@@ -6,15 +6,20 @@ import { OVActionSheet } from '@/modules/design/OVActionSheet';
 import type { OVPickerOption } from '@/modules/design/OVPicker';
 import { choosePhotos, takePhoto, type PickedPhoto } from '@/platform/imagePicker';
 import { applyPermission, PermissionType } from '@/request/permissions';
+import type { UploadState } from '@/platform/uploadFile';
 
+import { compressPicked } from './compressPicked';
 import { addPickedImages, type OVPickedImage } from './pickedImages';
 import { styles } from './styles';
+import { UploadBadge } from './UploadBadge';
 
 export interface OVImagePickerProps {
   value?: readonly OVPickedImage[];
   /** Most images the list may hold. */
   count?: number;
   onChange?: (images: OVPickedImage[]) => void;
+  /** Where each photo's upload stands, by the photo's id; a photo without an entry shows nothing. */
+  uploads?: Readonly<Record<string, UploadState>>;
   testID?: string;
 }
 
@@ -32,12 +37,18 @@ async function photosFrom(source: OVPickerOption['id']): Promise<PickedPhoto[]> 
   return (await applyPermission(PermissionType.Camera)) ? takePhoto() : [];
 }
 
-function ImagePicker({ value = noImages, count = 8, onChange, testID = 'imagePicker' }: OVImagePickerProps) {
+function ImagePicker({
+  value = noImages,
+  count = 8,
+  onChange,
+  uploads,
+  testID = 'imagePicker',
+}: OVImagePickerProps) {
   const [sheetVisible, setSheetVisible] = useState(false);
 
   const pick = async (source: OVPickerOption['id']) => {
     setSheetVisible(false);
-    const photos = await photosFrom(source);
+    const photos = await compressPicked(await photosFrom(source));
     if (photos.length > 0) onChange?.(addPickedImages(value, photos, count));
   };
 
@@ -51,6 +62,9 @@ function ImagePicker({ value = noImages, count = 8, onChange, testID = 'imagePic
             resizeMode="cover"
             testID={`${testID}.image.${index}`}
           />
+          {uploads?.[image.id] ? (
+            <UploadBadge state={uploads[image.id]} testID={`${testID}.upload.${index}`} />
+          ) : null}
           <Pressable
             style={styles.delete}
             onPress={() => onChange?.(value.filter((other) => other.id !== image.id))}

@@ -25,4 +25,17 @@ export const styles = StyleSheet.create({
     borderTopRightRadius: theme.borderRadiusSize,
     borderBottomLeftRadius: theme.borderRadiusSize,
   },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 2,
+    paddingHorizontal: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  progressBar: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: theme.primaryColor },
+  stored: { backgroundColor: 'rgba(82, 196, 26, 0.85)' },
+  failed: { backgroundColor: 'rgba(221, 20, 5, 0.85)' },
+  badgeText: { fontSize: 11, lineHeight: 14, color: '#fff', textAlign: 'center' },
 });

@@ -17,9 +17,11 @@ const toHost = (message) => {
 };
 
 const moduleUrl = (source) => URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
-const engine = import(moduleUrl(window.PDF_ENGINE.library)).then((pdfjs) => {
-  pdfjs.GlobalWorkerOptions.workerPort = new Worker(moduleUrl(window.PDF_ENGINE.worker), { type: 'module' });
-  return pdfjs;
+// The page runs in an opaque origin (a sandboxed frame, a file), where a worker cannot start from a blob:
+// the engine's worker half runs on this thread instead.
+const engine = import(moduleUrl(window.PDF_ENGINE.worker)).then((worker) => {
+  globalThis.pdfjsWorker = worker;
+  return import(moduleUrl(window.PDF_ENGINE.library));
 });
 
 let documentProxy = null;

@@ -1,0 +1,1 @@
+export { usePhotoUploads, type PhotoUploads } from './usePhotoUploads';
