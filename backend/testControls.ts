@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { errorBody } from './envelope';
 import { lastSmsCode } from './modules/auth/smsCodes';
@@ -31,6 +31,11 @@ function pathOf(url: string): string {
 
 const isApiPath = (path: string) => path.startsWith('/shop-web/') || path.startsWith('/oss');
 
+function dropConnection(request: FastifyRequest, reply: FastifyReply): void {
+  reply.hijack();
+  request.raw.socket.destroy();
+}
+
 /** Request log, injected failures and delays; inert unless the server runs in test mode. */
 export class TestControls {
   private log: LoggedRequest[] = [];
@@ -38,6 +43,8 @@ export class TestControls {
   private delays = new Map<string, number>();
   /** Held paths, each with the calls waiting for its release. */
   private holds = new Map<string, (() => void)[]>();
+  /** While on, every call is logged and its connection dropped, as if the phone had lost its network. */
+  private offline = false;
 
   constructor(private readonly enabled: boolean) {}
 
@@ -50,6 +57,7 @@ export class TestControls {
       const sent = pathOf(request.originalUrl);
       const matches = (suffix: string) => path.endsWith(suffix) || sent.endsWith(suffix);
       if (!(path.startsWith('/oss') && request.method === 'GET')) this.record(request, sent);
+      if (this.offline) return dropConnection(request, reply);
       const delay = [...this.delays].find(([suffix]) => matches(suffix));
       if (delay) await new Promise((resolve) => setTimeout(resolve, delay[1]));
       const held = [...this.holds].find(([suffix]) => matches(suffix));
@@ -58,11 +66,7 @@ export class TestControls {
       if (!rule) return;
       rule.times -= 1;
       if (rule.times <= 0) this.failRules = this.failRules.filter((candidate) => candidate !== rule);
-      if (rule.drop) {
-        reply.hijack();
-        request.raw.socket.destroy();
-        return;
-      }
+      if (rule.drop) return dropConnection(request, reply);
       return reply.code(rule.status).send(rule.body);
     });
   }
@@ -88,6 +92,10 @@ export class TestControls {
     });
   }
 
+  setOffline(on: boolean): void {
+    this.offline = on;
+  }
+
   delay(path: string, ms: number): void {
     if (ms > 0) this.delays.set(path, ms);
     else this.delays.delete(path);
@@ -107,6 +115,7 @@ export class TestControls {
   }
 
   reset(): void {
+    this.offline = false;
     this.failRules = [];
     this.delays.clear();
     this.release();
@@ -179,6 +188,18 @@ export function registerTestControls(
         },
         async (request) => {
           controls.delay(request.body.path, request.body.ms);
+          return { ok: true };
+        },
+      );
+      scope.post<{ Body: { on: boolean } }>(
+        '/offline',
+        {
+          schema: {
+            body: { type: 'object', required: ['on'], properties: { on: { type: 'boolean' } } },
+          },
+        },
+        async (request) => {
+          controls.setOffline(request.body.on);
           return { ok: true };
         },
       );
