@@ -1,5 +1,6 @@
 import { login, type LoginCredentials } from '@/api/auth';
 import { ENGINEER_ROLE, getUserInfo } from '@/api/user';
+import { setSignedInEngineer } from '@/offline/engineer';
 import { removeItem, setItem, storageKeys } from '@/request/storage';
 
 export enum LoginMode {
@@ -29,8 +30,10 @@ export async function signIn(credentials: LoginCredentials): Promise<boolean> {
   const { accessToken } = await login(credentials);
   // An older stored token would take the place of the new one on the check.
   await removeItem(storageKeys.token);
-  const { role } = await getUserInfo(accessToken);
+  const { role, username } = await getUserInfo(accessToken);
   if (role !== ENGINEER_ROLE) return false;
+  // What the phone keeps from now on is this account's; another's is never shown.
+  await setSignedInEngineer(username ?? credentials.phone);
   await setItem(storageKeys.token, accessToken);
   return true;
 }

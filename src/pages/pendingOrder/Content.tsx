@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { KeptBar } from '@/components/keptBar';
 import { OrderAnswerDialogs } from '@/components/orderAnswer';
 import { RequestOrderCard } from '@/components/workOrderCard';
 import { OrderAction } from '@/enums';
@@ -15,6 +16,7 @@ export function Content({ model }: { model: PendingOrderModel }) {
   const { state, load, answer, openDetail, onAction } = model;
   return (
     <>
+      <KeptBar testID="pendingOrder.keptBar" keptAt={state.keptAt} />
       <OVPullToRefresh testID="pendingOrder.list" state={state.pullToRefreshState} onRefresh={load}>
         {state.list.length === 0 ? (
           <OVEmpty text="暂无待接订单" />

@@ -1,6 +1,7 @@
 import { logout } from '@/api/auth';
 import { resetToLogin } from '@/app/navigation';
 import { ignoreFailure } from '@/model/ignoreFailure';
+import { removeEngineerRecords } from '@/offline/records';
 import { removeItem, storageKeys } from '@/request/storage';
 import { toast } from '@/request/toast';
 
@@ -14,6 +15,7 @@ export async function signOut(): Promise<void> {
     toast.showToast('退出成功');
   } finally {
     await removeItem(storageKeys.token).catch(ignoreFailure);
+    await removeEngineerRecords().catch(ignoreFailure);
     resetToLogin();
   }
 }
