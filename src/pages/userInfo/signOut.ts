@@ -1,7 +1,6 @@
 import { logout } from '@/api/auth';
 import { resetToLogin } from '@/app/navigation';
 import { ignoreFailure } from '@/model/ignoreFailure';
-import { removeEngineerRecords } from '@/offline/records';
 import { removeItem, storageKeys } from '@/request/storage';
 import { toast } from '@/request/toast';
 
@@ -15,7 +14,7 @@ export async function signOut(): Promise<void> {
     toast.showToast('退出成功');
   } finally {
     await removeItem(storageKeys.token).catch(ignoreFailure);
-    await removeEngineerRecords().catch(ignoreFailure);
+    await import('@/offline/keptStore').then((store) => store.removeEngineerRecords()).catch(ignoreFailure);
     resetToLogin();
   }
 }
