@@ -1,11 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import type { JourneyOptions } from './e2e/fixtures';
 import { chromiumPath, quietChromiumArgs } from './e2e/support/chromium';
 
 // Side-by-side runs (E2E_WEB_DIR) keep their artifacts apart.
 const run = process.env.E2E_WEB_DIR ?? '';
 
-export default defineConfig({
+export default defineConfig<JourneyOptions>({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/support/globalSetup.ts',
@@ -19,6 +20,15 @@ export default defineConfig({
   reporter: [
     ['list'],
     ['json', { outputFile: run ? `e2e-results/${run}.json` : 'e2e-results/results.json' }],
+  ],
+  projects: [
+    { name: 'strict' },
+    // The work-order and record roads once more against replies in the other forms the contract allows.
+    {
+      name: 'loose',
+      testMatch: ['**/workOrders.e2e.ts', '**/orderHandling.e2e.ts', '**/records.e2e.ts'],
+      use: { replyShapes: 'loose' },
+    },
   ],
   use: {
     ...devices['Pixel 7'],

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { errorBody } from './envelope';
 import { lastSmsCode } from './modules/auth/smsCodes';
 import { redacted, redactSecrets } from './redaction';
+import { ReplyShapes } from './replyShapes';
 
 export interface LoggedRequest {
   method: string;
@@ -41,15 +42,19 @@ export class TestControls {
   private log: LoggedRequest[] = [];
   private failRules: FailRule[] = [];
   private delays = new Map<string, number>();
+  readonly shapes: ReplyShapes;
   /** Held paths, each with the calls waiting for its release. */
   private holds = new Map<string, (() => void)[]>();
   /** While on, every call is logged and its connection dropped, as if the phone had lost its network. */
   private offline = false;
 
-  constructor(private readonly enabled: boolean) {}
+  constructor(private readonly enabled: boolean) {
+    this.shapes = new ReplyShapes(enabled);
+  }
 
   attach(app: FastifyInstance): void {
     if (!this.enabled) return;
+    this.shapes.attach(app);
     app.addHook('preValidation', async (request, reply) => {
       const path = pathOf(request.url);
       if (!isApiPath(path)) return;
@@ -118,6 +123,7 @@ export class TestControls {
     this.offline = false;
     this.failRules = [];
     this.delays.clear();
+    this.shapes.reset();
     this.release();
   }
 
@@ -200,6 +206,18 @@ export function registerTestControls(
         },
         async (request) => {
           controls.setOffline(request.body.on);
+          return { ok: true };
+        },
+      );
+      scope.post<{ Body: { loose: boolean } }>(
+        '/shapes',
+        {
+          schema: {
+            body: { type: 'object', required: ['loose'], properties: { loose: { type: 'boolean' } } },
+          },
+        },
+        async (request) => {
+          controls.shapes.setLoose(request.body.loose);
           return { ok: true };
         },
       );

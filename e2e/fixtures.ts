@@ -6,6 +6,13 @@ import { seedReader, type SeedReader } from './support/seed';
 
 export { demoEngineer, demoNonEngineer } from './support/accounts';
 
+export type ReplyShapes = 'strict' | 'loose';
+
+export interface JourneyOptions {
+  /** The forms of the backend's replies: as it builds them, or the other forms the contract allows. */
+  replyShapes: ReplyShapes;
+}
+
 interface Fixtures {
   /** Test-mode controls of a backend reset to its seed before the journey. */
   api: BackendControls;
@@ -15,15 +22,17 @@ interface Fixtures {
   seed: SeedReader;
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures & JourneyOptions>({
+  replyShapes: ['strict', { option: true }],
   baseURL: async ({}, use) => {
     const baseURL = process.env.E2E_BASE_URL;
     if (!baseURL) throw new Error('E2E_BASE_URL is not set: run the journeys through playwright.config.ts');
     await use(baseURL);
   },
-  api: async ({ request, baseURL }, use) => {
+  api: async ({ request, baseURL, replyShapes }, use) => {
     const controls = backendControls(request, baseURL!);
     await controls.reset();
+    if (replyShapes === 'loose') await controls.shapes({ loose: true });
     await controls.clearRequests();
     await use(controls);
   },

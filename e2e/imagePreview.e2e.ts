@@ -6,7 +6,7 @@ interface OrderReply {
   productList: { id: string; productImg: string }[];
 }
 
-test('the preview opens on the third photo of a report, swipes back, saves every photo, zooms and closes on a tap', async ({
+test('the preview opens on the third photo of a report, swipes back by finger, saves every photo, zooms and closes on a tap', async ({
   page,
   request,
   baseURL,
@@ -54,10 +54,12 @@ test('the preview opens on the third photo of a report, swipes back, saves every
   const downloads: string[] = [];
   page.on('download', (download) => downloads.push(download.url()));
   await preview.save();
-  await expect(page.getByText('保存成功')).toBeVisible();
+  const saved = page.getByText('保存成功');
+  await expect(saved).toBeVisible();
   await expect.poll(() => downloads.length).toBe(3);
 
-  await preview.tapPhoto(1);
+  // A tap where the messages stand over the photo still reaches it.
+  await preview.tapPhotoUnder(saved);
   await expect(page).toHaveURL(/\/pages\/serviceReport\/index/);
 
   // Opened again on the first photo, a double tap zooms it in.
@@ -66,4 +68,10 @@ test('the preview opens on the third photo of a report, swipes back, saves every
   expect(await preview.zoomOf(0)).toBe(1);
   await preview.doubleTapPhoto(0);
   await expect.poll(() => preview.zoomOf(0)).toBe(2);
+
+  // Zoomed, a finger's stroke moves the photo and leaves the page where it is.
+  const shift = await preview.shiftOf(0);
+  await preview.swipeForward();
+  await expect.poll(() => preview.shiftOf(0)).not.toBe(shift);
+  expect(await preview.pageOffset(0)).toBe(0);
 });

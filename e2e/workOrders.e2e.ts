@@ -168,12 +168,20 @@ test.describe('Pending orders', () => {
     await pending.confirmAccept.click();
     const failure = page.getByText('接单失败，请稍后再试');
     await expect(failure).toBeVisible();
-    // The topmost element at the toast's centre is the toast, not the dialog's mask.
+    // The topmost element at the toast's centre is the toast, not the dialog's mask. Toasts let taps
+    // through, so for this look every element is made one the hit test sees.
     const box = (await failure.boundingBox())!;
-    const onTop = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.textContent ?? '', {
-      x: box.x + box.width / 2,
-      y: box.y + box.height / 2,
-    });
+    const onTop = await page.evaluate(
+      ({ x, y }) => {
+        const seeAll = document.createElement('style');
+        seeAll.textContent = '* { pointer-events: auto !important; }';
+        document.head.append(seeAll);
+        const text = document.elementFromPoint(x, y)?.textContent ?? '';
+        seeAll.remove();
+        return text;
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
     expect(onTop).toContain('接单失败，请稍后再试');
   });
 });

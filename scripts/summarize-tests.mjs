@@ -18,12 +18,21 @@ if (jest) {
   failed += 1;
 }
 
-/** "file › describe › title" of every journey whose tests ended as `status`, walking the nested suites. */
+/**
+ * "file › describe › title" of every journey run that ended as `status`, walking the nested suites, led by
+ * "[project]" where the run names one;
+ * each project (the reply shapes a journey runs under) counts and is named on its own.
+ */
 function journeysWith(status, suite, path = []) {
   const here = suite.title && !suite.title.endsWith('.ts') ? [...path, suite.title] : path;
-  const named = (suite.specs ?? [])
-    .filter((journey) => journey.tests.some((run) => run.status === status))
-    .map((journey) => [journey.file, ...here, journey.title].join(' › '));
+  const named = (suite.specs ?? []).flatMap((journey) =>
+    journey.tests
+      .filter((run) => run.status === status)
+      .map((run) => {
+        const name = [journey.file, ...here, journey.title].join(' › ');
+        return run.projectName ? `[${run.projectName}] ${name}` : name;
+      }),
+  );
   return [...named, ...(suite.suites ?? []).flatMap((child) => journeysWith(status, child, here))];
 }
 

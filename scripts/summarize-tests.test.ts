@@ -33,6 +33,29 @@ test('journeys that passed only on retry are named before the closing line, whic
   expect(status).toBe(0);
 });
 
+test('a journey run under two projects counts twice, and a retry is named with its project', () => {
+  const suites = [
+    {
+      title: 'orders.e2e.ts',
+      specs: [
+        {
+          title: 'accepts once',
+          file: 'orders.e2e.ts',
+          tests: [
+            { projectName: 'strict', status: 'expected' },
+            { projectName: 'loose', status: 'flaky' },
+          ],
+        },
+      ],
+    },
+  ];
+  expect(summarize(suites, { expected: 1, flaky: 1, unexpected: 0 }).lines).toEqual([
+    'passed only on retry:',
+    '  [loose] orders.e2e.ts › accepts once',
+    '5 passed, 0 failed',
+  ]);
+});
+
 test('without retries only the closing line is printed', () => {
   const suites = [{ title: 'orders.e2e.ts', specs: [journey('lists the day', 'expected')] }];
   expect(summarize(suites, { expected: 1, flaky: 0, unexpected: 0 }).lines).toEqual(['4 passed, 0 failed']);

@@ -20,6 +20,9 @@ export function backendControls(request: APIRequestContext, baseURL: string) {
   return {
     reset: async () => void (await checked(await request.post(url('reset')))),
     fail: async (rule: FailRule) => void (await checked(await request.post(url('fail'), { data: rule }))),
+    /** Loose: the backend's replies take the other forms the contract allows, until the next reset. */
+    shapes: async (shapes: { loose: boolean }) =>
+      void (await checked(await request.post(url('shapes'), { data: shapes }))),
     delay: async (path: string, ms: number) =>
       void (await checked(await request.post(url('delay'), { data: { path, ms } }))),
     /** Replies of `path` wait until `release(path)`: a journey can act while the answer is still out. */

@@ -21,3 +21,11 @@ export function cameraFilming(text: string): LaunchOptions {
     ],
   };
 }
+
+/** A browser with a camera whose every request for it is refused without a prompt. */
+export function cameraRefused(): LaunchOptions {
+  return {
+    executablePath: chromiumPath(),
+    args: [...quietChromiumArgs, '--use-fake-device-for-media-stream', '--deny-permission-prompts'],
+  };
+}

@@ -2,18 +2,39 @@ import type { Locator, Page } from '@playwright/test';
 
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd';
 
-/** A finger (touch events) moved from `from` to `to` in twelve steps over the middle of `area`. */
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** A finger (touch events) moved from `from` to `to` in twelve steps. */
+async function stroke(page: Page, from: Point, to: Point) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: TouchType, at?: Point) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at ? [at] : [] });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 12; step += 1)
+    await touch('touchMove', {
+      x: from.x + ((to.x - from.x) * step) / 12,
+      y: from.y + ((to.y - from.y) * step) / 12,
+    });
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** A finger moved from `from` to `to` below the top of `area`, over its middle. */
 async function drag(page: Page, area: Locator, from: number, to: number) {
   const box = (await area.boundingBox())!;
   const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: TouchType, y?: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
-  await touch('touchStart', box.y + from);
-  for (let step = 1; step <= 12; step += 1)
-    await touch('touchMove', box.y + from + ((to - from) * step) / 12);
-  await touch('touchEnd');
-  await cdp.detach();
+  await stroke(page, { x, y: box.y + from }, { x, y: box.y + to });
+}
+
+/** A finger swiped across the middle of `area` by `distance`: positive to the right. */
+export async function swipeSideways(page: Page, area: Locator, distance: number) {
+  const box = (await area.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - distance / 2;
+  await stroke(page, { x, y }, { x: x + distance, y });
 }
 
 /** Swipes a finger up `area` `times` times, as the engineer scrolls a list. */

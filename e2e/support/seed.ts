@@ -1,5 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
+import { STRICT_SHAPES_HEADER } from '../../backend/replyShapes';
+
 import { engineerToken } from './accounts';
 
 const DAY = 86_400_000;
@@ -18,7 +20,8 @@ export function seedReader(request: APIRequestContext, baseURL: string) {
   const read = async <T>(path: string, params: Record<string, string | number> = {}): Promise<T> => {
     token ??= engineerToken(request, baseURL);
     const reply = await request.get(`${baseURL}/shop-web/${path}`, {
-      headers: { Authorization: await token },
+      // The seed reads in the backend's own forms whatever shapes the journey runs under.
+      headers: { Authorization: await token, [STRICT_SHAPES_HEADER]: 'strict' },
       params,
     });
     if (!reply.ok()) throw new Error(`${path} answered ${reply.status()}: ${await reply.text()}`);

@@ -32,7 +32,7 @@ describe('account and storage replies', () => {
       'user info',
       () => getUserInfo('tok'),
       { role: 4, name: '王建国', email: null },
-      [{}, [], { role: '4' }, { role: 4, name: {} }],
+      [{}, [], { role: 'engineer' }, { role: 4, name: {} }],
     ],
     [
       'upload credential',

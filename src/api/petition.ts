@@ -1,3 +1,4 @@
+import type { RecordId } from '@/enums/records';
 import { post } from '@/request/http';
 import { idempotencyHeader } from '@/request/idempotency';
 
@@ -7,7 +8,8 @@ import { checkedContent } from './reply';
 export interface WorkOrderPetition {
   /** `optionTypeEnum` code. */
   type: number;
-  productDTOS: { id: string }[];
+  /** Instrument ids as the backend sent them. */
+  productDTOS: { id: RecordId }[];
   /** The deepest chosen region level. */
   regionId: string;
   contact: string;

@@ -1,3 +1,4 @@
+import type { RecordId } from '@/enums/records';
 import { get, post, put, type RequestOptions } from '@/request/http';
 
 import { checkedContent } from './reply';
@@ -12,15 +13,16 @@ export type ProductEdit = Pick<
 >;
 
 /** The id travels as one encoded path segment, whatever text the code holds. */
-export const getProduct = (id: string) =>
+export const getProduct = (id: RecordId) =>
   checkedContent((s) => s.productDetailSchema, get('v1/product/:id', { id }));
 
-export const editProduct = (id: string, edit: ProductEdit) => put('v1/product/engineer/:id', { ...edit, id });
+export const editProduct = (id: RecordId, edit: ProductEdit) =>
+  put('v1/product/engineer/:id', { ...edit, id });
 
 export const getLaboratories = () => checkedContent((s) => s.laboratoriesSchema, get('v1/laboratory'));
 
 export interface VirtualOrderQuery {
-  productId: string;
+  productId: RecordId;
   /** `optionTypeEnum` code. */
   type: number;
 }
@@ -45,7 +47,10 @@ export interface VirtualWorkReport {
   verify: number | string;
 }
 
-export const commitVirtualReport = (id: number, workRecordDTO: VirtualWorkReport, options: RequestOptions) =>
-  put('v1/workOrderVirtual/commitReport/:id', { id, workRecordDTO }, options);
+export const commitVirtualReport = (
+  id: RecordId,
+  workRecordDTO: VirtualWorkReport,
+  options: RequestOptions,
+) => put('v1/workOrderVirtual/commitReport/:id', { id, workRecordDTO }, options);
 
 export const getSkuGrouping = () => checkedContent((s) => s.skuGroupingReplySchema, get('v1/sku/grouping'));

@@ -1,13 +1,12 @@
 import type * as z from 'zod/mini';
 
 import type { HttpReply } from '@/request/http';
-import { HttpError } from '@/request/httpError';
+import { HttpError, REPLY_SHAPE_TEXT } from '@/request/httpError';
 import { toast } from '@/request/toast';
 
 import type * as replySchemas from './replySchemas';
 
-/** What the engineer sees when a reply does not have the shape the app reads. */
-export const REPLY_SHAPE_TEXT = '数据格式错误';
+export { REPLY_SHAPE_TEXT };
 
 type ReplySchemas = typeof replySchemas;
 /** Picks the schema a value is checked against from the reply schemas. */

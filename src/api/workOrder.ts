@@ -1,6 +1,8 @@
 import { get, put } from '@/request/http';
 import { idempotencyHeader } from '@/request/idempotency';
 
+import type { RecordId } from '@/enums/records';
+
 import type { PageQuery } from './page';
 import { checkedContent } from './reply';
 
@@ -33,13 +35,13 @@ export const getOrderCalendar = () =>
 export const getWaitAcceptOrders = () =>
   checkedContent((s) => s.orderListSchema, get('v1/workOrder/engineer/waitAccept'));
 
-export const acceptWorkOrder = (id: number) => put('v1/workOrder/accept/:id', { id });
+export const acceptWorkOrder = (id: RecordId) => put('v1/workOrder/accept/:id', { id });
 
 /** Strict percent-encoding: a space goes as %20, never as "+". */
 const percentEncoded = { encode: encodeURIComponent };
 
 /** The reason always travels percent-encoded in the query parameter `remark`, whatever it holds. */
-export const rejectWorkOrder = (id: number, remark: string) =>
+export const rejectWorkOrder = (id: RecordId, remark: string) =>
   put('v1/workOrder/reject/:id', { id }, { params: { remark }, paramsSerializer: percentEncoded });
 
 export const getEngineerOrderPage = (query: EngineerOrderQuery) =>
@@ -48,16 +50,16 @@ export const getEngineerOrderPage = (query: EngineerOrderQuery) =>
 export const getEngineerRecordPage = (query: EngineerRecordQuery) =>
   checkedContent((s) => s.engineerRecordPageSchema, get('v1/workOrderEngineerRecord', { ...query }));
 
-export const getWorkOrder = (id: number | string) =>
+export const getWorkOrder = (id: RecordId) =>
   checkedContent((s) => s.workOrderSchema, get('v1/workOrder/:id', { id }));
 
 /** The work order behind an engineer record. */
-export const getWorkOrderByRecordId = (recordId: number | string) =>
+export const getWorkOrderByRecordId = (recordId: RecordId) =>
   checkedContent((s) => s.workOrderSchema, get('v1/workOrder/detailByRecordId', { recordId }));
 
-export const getRenewalOrder = (id: number) =>
+export const getRenewalOrder = (id: RecordId) =>
   checkedContent((s) => s.renewalOrderReplySchema, get('v1/renewalOrder/:id', { id }));
 
 /** Clocks in on the order with the address text; the coordinates are not sent. */
-export const clockIn = (id: number | string, location: string, key: string) =>
+export const clockIn = (id: RecordId, location: string, key: string) =>
   put('v1/workOrder/signIn/:id', { id, location }, { headers: idempotencyHeader(key) });

@@ -1,3 +1,4 @@
+import type { RecordId } from '@/enums/records';
 import { idempotencyHeader } from '@/request/idempotency';
 import { get, post } from '@/request/http';
 
@@ -38,8 +39,8 @@ export interface WorkReport {
   explain: string;
   /** Stored photo addresses joined by ",". */
   images: string;
-  /** The verification chosen per instrument. */
-  productDTOS: { id: string; verify: number }[];
+  /** The verification chosen per instrument, its id as the backend sent it. */
+  productDTOS: { id: RecordId; verify: number }[];
 }
 
 export const sendWorkReport = (report: WorkReport, key: string) =>

@@ -14,10 +14,10 @@ export interface RouteParams {
   [routeNames.Mine]: undefined;
   [routeNames.Login]: { redirect?: string } | undefined;
   [routeNames.PendingOrder]: undefined;
-  /** `id` is the scanned code text, unchanged. */
-  [routeNames.MachineDetail]: { id: string };
+  /** `id` is the scanned code text, unchanged, or an instrument's id as the backend sent it. */
+  [routeNames.MachineDetail]: { id: Id };
   /** An instrument's id and the kind of work, an `optionTypeEnum` code (1 install, 2 repair, 3 inspection). */
-  [routeNames.FixSubmit]: { id: string; type: Id };
+  [routeNames.FixSubmit]: { id: Id; type: Id };
   /** `type` is an `optionTypeEnum` code: the kind of request filed. */
   [routeNames.CommitSuccess]: { type?: Id } | undefined;
   [routeNames.UserInfo]: undefined;
@@ -33,7 +33,7 @@ export interface RouteParams {
   [routeNames.ScanFixSubmit]: { detail: ProductDetail } | undefined;
   [routeNames.ChangePassword]: undefined;
   /** An instrument's id. */
-  [routeNames.RenewalRecord]: { id: string };
+  [routeNames.RenewalRecord]: { id: Id };
   /** `type` is an `optionTypeEnum` code: the kind of work listed. */
   [routeNames.FixRecord]: { type: Id };
   /** A work order's id and the kind of work of the list it was opened from. */

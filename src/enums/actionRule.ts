@@ -10,7 +10,8 @@ export const orderActionText: Readonly<Record<OrderAction, string>> = {
   [OrderAction.dispose]: '处理',
 };
 
-type RuleOrder = Pick<WorkOrder, 'status' | 'signinTime'>;
+/** The rule reads the clock-in time in any form a reply may give it (absent, empty, zero or a time). */
+type RuleOrder = Pick<WorkOrder, 'status'> & { signinTime?: number | string };
 
 function hasSignedIn(order: RuleOrder): boolean {
   return Boolean(order.signinTime);

@@ -1,13 +1,21 @@
 /** Work-order records as the screens read them from the backend (times in ms since the epoch). */
-import { numberOrText, optionalField, z } from '@/api/replySchemas/fields';
-
-const text = optionalField(z.string());
-const time = optionalField(z.number());
+import {
+  flag,
+  numberOrText,
+  optionalCode,
+  optionalField,
+  optionalShownText,
+  optionalText as text,
+  optionalTime as time,
+  code,
+  numeric,
+  z,
+} from '@/api/replySchemas/fields';
 
 /** An instrument of a work order or of an engineer record. */
 export const productEntrySchema = z.object({
-  /** The instrument's id: the text of its QR code. */
-  id: z.string(),
+  /** The instrument's id (the text of its QR code); it goes back in the form it came in. */
+  id: numberOrText,
   productImg: text,
   brand: text,
   category: text,
@@ -15,7 +23,7 @@ export const productEntrySchema = z.object({
   serial: text,
   warrantyEndDate: time,
   /** `verifyEnum` code, 0 while none is chosen. */
-  verify: optionalField(z.number()),
+  verify: optionalCode,
 });
 export type ProductEntry = z.infer<typeof productEntrySchema>;
 
@@ -28,39 +36,47 @@ export const workOrderPetitionSchema = z.object({
   remark: text,
   /** Photo addresses joined by ",". */
   images: text,
-  isRenewal: optionalField(z.boolean()),
-  renewalOrderId: optionalField(z.number()),
+  isRenewal: optionalField(flag),
+  renewalOrderId: optionalField(numberOrText),
 });
 export type WorkOrderPetition = z.infer<typeof workOrderPetitionSchema>;
 
 export const workOrderLogSchema = z.object({
-  id: z.number(),
+  id: numberOrText,
   /** `logTypeEnum` code. */
-  type: z.number(),
+  type: code,
   /** Lines joined by "~~". */
   content: text,
   /** Lines joined by "~~"; shown instead of `content` where present. */
   engineerContent: text,
   createTime: time,
-  workOrderReportId: optionalField(z.number()),
+  workOrderReportId: optionalField(numberOrText),
 });
 export type WorkOrderLog = z.infer<typeof workOrderLogSchema>;
 
 const productList = optionalField(z.array(productEntrySchema));
 
 export const workOrderSchema = z.object({
-  id: z.number(),
+  id: numberOrText,
   /** `optionTypeEnum` code. */
-  type: z.number(),
+  type: code,
   /** `orderStatusEnum` code. */
-  status: z.number(),
-  /** Absent, empty or zero until the engineer has clocked in. */
-  signinTime: optionalField(numberOrText),
+  status: code,
+  /** Absent, empty or zero until the engineer has clocked in; empty reads as zero. */
+  signinTime: optionalField(
+    z.union([
+      z.pipe(
+        z.literal(''),
+        z.transform(() => 0),
+      ),
+      numeric,
+    ]),
+  ),
   /** Where the engineer clocked in: "latitude,longitude" or the address text. */
   signinLocation: text,
   /** `verifyEnum` code of the first verification chosen on its instruments, 0 for none. */
-  verify: optionalField(z.number()),
-  orderNumber: text,
+  verify: optionalCode,
+  orderNumber: optionalShownText,
   petitionName: text,
   companyName: text,
   productList,
@@ -77,11 +93,14 @@ export type WorkOrder = z.infer<typeof workOrderSchema>;
 
 /** The engineer's own entry for an order handled or refused; `id` is the record's id. */
 export const engineerRecordSchema = z.object({
-  id: z.number(),
-  orderNumber: text,
+  id: numberOrText,
+  orderNumber: optionalShownText,
   /** `orderResultEnum` code. */
-  result: z.number(),
+  result: code,
   productDTOS: productList,
   productList,
 });
 export type EngineerRecord = z.infer<typeof engineerRecordSchema>;
+
+/** A record's id as the backend sent it: a number or a text. */
+export type RecordId = z.infer<typeof numberOrText>;

@@ -88,10 +88,11 @@ describe('paged list', () => {
       list: [1, 2, 3],
       noMore: true,
       pullToRefreshState: OVPullToRefreshState.none,
+      loadFailed: false,
     });
   });
 
-  test('a reload takes over from a running load, whose late page is dropped; after a failed reload the next page asked is 1', async () => {
+  test('a reload takes over from a running load, whose late page is dropped; after a failed reload the list says so and the next page asked is 1', async () => {
     const late = deferred();
     const fetchPage = jest
       .fn<Promise<ListPage<number>>, [number]>()
@@ -110,8 +111,10 @@ describe('paged list', () => {
     expect(result.current.state.list).toEqual([]);
     await act(async () => late.resolve());
     expect(result.current.state.list).toEqual([]);
+    expect(result.current.state.loadFailed).toBe(true);
 
     await act(async () => result.current.loadMore());
+    expect(result.current.state.loadFailed).toBe(false);
     expect(fetchPage.mock.calls.map(([pageNum]) => pageNum)).toEqual([1, 2, 1, 1]);
     expect(result.current.state.list).toEqual([5]);
   });

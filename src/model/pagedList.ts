@@ -16,12 +16,15 @@ export interface PagedListState<T> {
   list: T[];
   noMore: boolean;
   pullToRefreshState: OVPullToRefreshState;
+  /** The first page did not arrive: the list is not known to be empty. */
+  loadFailed: boolean;
 }
 
 export const pagedListStart = <T>(): PagedListState<T> => ({
   list: [],
   noMore: false,
   pullToRefreshState: OVPullToRefreshState.none,
+  loadFailed: false,
 });
 
 /** What has arrived so far: `pageNum` is the last page that came, 0 before any. */
@@ -68,7 +71,12 @@ export function usePagedList<T>(
     if (target === undefined) return;
     if (target === 1) {
       progress.current = noPages;
-      updateState({ list: [], noMore: false, pullToRefreshState: OVPullToRefreshState.refreshing });
+      updateState({
+        list: [],
+        noMore: false,
+        loadFailed: false,
+        pullToRefreshState: OVPullToRefreshState.refreshing,
+      });
     } else {
       updateState({ pullToRefreshState: OVPullToRefreshState.pushing });
     }
@@ -77,6 +85,9 @@ export function usePagedList<T>(
       if (!isCurrent()) return;
       progress.current = pageArrived(progress.current, target, reply);
       updateState({ list: progress.current.list, noMore: progress.current.noMore });
+    } catch (failure) {
+      if (target === 1 && isCurrent()) updateState({ loadFailed: true });
+      throw failure;
     } finally {
       if (isCurrent()) updateState({ pullToRefreshState: OVPullToRefreshState.none });
     }

@@ -17,8 +17,10 @@ export function visitDateActions(updateState: Update) {
   return {
     open: () => updateState({ expectDateVisible: true }),
     turn: (expectDateCache: Date) => updateState({ expectDateCache }),
-    cancel: () => updateState({ expectDateVisible: false }),
-    confirm: (date: Date) => updateState({ ...confirmVisitDate(date), expectDateVisible: false }),
+    // The wheel forgets a turn that was not confirmed: the next opening and OK start from the chosen date.
+    cancel: () => updateState({ expectDateVisible: false, expectDateCache: undefined }),
+    confirm: (date: Date) =>
+      updateState({ ...confirmVisitDate(date), expectDateVisible: false, expectDateCache: undefined }),
   };
 }
 

@@ -284,6 +284,15 @@ describe('status rules', () => {
     ['502 with a text body', { status: 502, body: 'Bad Gateway' }, 502, `${url('v1/rule')}502`],
     ['550 with error', { status: 550, body: { error: { message: '仪器已报修' } } }, 550, '仪器已报修', true],
     ['404 with error and no message', { status: 404, body: { error: {} } }, 404, '未知错误，万分抱歉！'],
+    [
+      '200 with an HTML page',
+      { status: 200, body: '<html><body>维护中</body></html>' },
+      200,
+      '数据格式错误',
+      true,
+    ],
+    ['200 with a bare list', { status: 200, body: [{ id: 1 }] }, 200, '数据格式错误', true],
+    ['200 with a bare null', { status: 200, body: null }, 200, '数据格式错误', true],
   ])('%s fails with its message in a fail toast', async (_, answer, status, text, fromBackend = false) => {
     backend.answers.set('/shop-web/v1/rule', answer);
     const failure = await failureOf(get('v1/rule'));

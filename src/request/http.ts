@@ -12,7 +12,7 @@ import { navigationRef } from '@/app/references';
 import { routeNames } from '@/app/routes';
 
 import { apiUrl } from './config';
-import { HttpError } from './httpError';
+import { HttpError, REPLY_SHAPE_TEXT } from './httpError';
 import { isPlainRecord } from './isPlainRecord';
 import { redact, redactPath } from './redact';
 import { getTokenNow, removeItem, storageKeys } from './storage';
@@ -239,13 +239,17 @@ function errorMessage(body: unknown): string | undefined {
   return hasError(body) ? (backendMessage(body) ?? UNKNOWN_FAILURE_TEXT) : undefined;
 }
 
+// A body that is not the envelope (a proxy's HTML page, a bare list) carries no answer the app can trust.
+const isEnvelopeOrEmpty = (body: unknown) => isPlainRecord(body) || body === undefined || body === '';
+
 async function failureMessage({ status, data, url, config }: HttpReply): Promise<string | undefined> {
   if (status === 401) {
     await openLogin(sentToken(config));
     return '';
   }
   const message = errorMessage(data);
-  if (message !== undefined || isSuccessStatus(status)) return message;
+  if (message !== undefined) return message;
+  if (isSuccessStatus(status)) return isEnvelopeOrEmpty(data) ? undefined : REPLY_SHAPE_TEXT;
   if (status > 0) return `url:${url},statusCode:${status}`;
   return status === UNREACHED ? NETWORK_FAILURE_TEXT : UNKNOWN_FAILURE_TEXT;
 }
@@ -255,7 +259,8 @@ export async function dealResponse(reply: HttpReply): Promise<HttpReply> {
   logReply(reply);
   const message = await failureMessage(reply);
   if (message === undefined) return reply;
-  return fail(message, reply.status, reply.data, message === backendMessage(reply.data));
+  const fromBackend = message === backendMessage(reply.data) || message === REPLY_SHAPE_TEXT;
+  return fail(message, reply.status, reply.data, fromBackend);
 }
 
 transport.interceptors.request.use(addHeaderRequestInterceptor, undefined, { synchronous: true });

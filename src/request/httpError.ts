@@ -1,3 +1,6 @@
+/** What the engineer sees when a reply does not have the shape the app reads. */
+export const REPLY_SHAPE_TEXT = '数据格式错误';
+
 /** Every failed call rejects with this; the user has already seen `message` unless it is empty (401). */
 export class HttpError extends Error {
   constructor(

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { tapButton } from '../gestures';
+import { swipeSideways, tapButton } from '../gestures';
 
 /** The full-screen photo pager with its "保存" button. */
 export function imagePreviewScreen(page: Page) {
@@ -14,16 +14,24 @@ export function imagePreviewScreen(page: Page) {
       const [photoBox, pagerBox] = [await byId(`photo.${index}`).boundingBox(), await pager.boundingBox()];
       return Math.round((photoBox?.x ?? Number.NaN) - (pagerBox?.x ?? 0));
     },
-    /** Swipes one page towards the start, as a trackpad's sideways stroke does in the browser. */
-    swipeBack: async () => {
-      const box = (await pager.boundingBox())!;
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(-box.width, 0);
-    },
+    /** Swipes one page towards the start with a finger. */
+    swipeBack: async () => swipeSideways(page, pager, ((await pager.boundingBox())?.width ?? 0) * 0.8),
     saveButton: byId('save'),
     save: () => tapButton(page, byId('save')),
     tapPhoto: (index: number) => byId(`photo.${index}`).click(),
+    /** A finger's tap on the photo where `spot` (a toast, say) stands over it. */
+    tapPhotoUnder: async (spot: Locator) => {
+      const box = (await spot.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    },
     doubleTapPhoto: (index: number) => byId(`photo.${index}`).dblclick(),
+    /** Swipes one page towards the end with a finger. */
+    swipeForward: async () => swipeSideways(page, pager, -((await pager.boundingBox())?.width ?? 0) * 0.8),
+    /** How far page `index` draws its photo moved sideways. */
+    shiftOf: (index: number) =>
+      byId(`photo.${index}.image`).evaluate(
+        (image) => new DOMMatrix(getComputedStyle(image.parentElement!).transform).e,
+      ),
     /** The zoom factor page `index` draws its photo at. */
     zoomOf: (index: number) =>
       byId(`photo.${index}.image`).evaluate(

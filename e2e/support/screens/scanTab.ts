@@ -7,4 +7,5 @@ export const scanTab = (page: Page) => ({
   camera: page.getByTestId('QRCode.camera'),
   torch: page.getByTestId('QRCode.torch'),
   tab: page.getByText('扫一扫', { exact: true }),
+  refused: page.getByText('未获得相机权限，请在设置中允许使用相机'),
 });

@@ -1,6 +1,4 @@
-import { numberOrText, optionalField, z } from './fields';
-
-const text = optionalField(z.string());
+import { numberOrText, optionalField, optionalText as text, z } from './fields';
 
 /** A published document; `resource` is JSON text holding its files, the first of which is shown. */
 export const helpDocumentSchema = z.object({
@@ -20,4 +18,4 @@ export type HelpCategory = z.infer<typeof helpCategorySchema>;
 export const helpCategoriesSchema = z.object({ list: optionalField(z.array(helpCategorySchema)) });
 
 /** The file a document shows: the first of its `resource`. */
-export const documentFileSchema = z.object({ url: z.string(), name: z.optional(z.nullable(z.string())) });
+export const documentFileSchema = z.object({ url: z.string(), name: text });

@@ -1,14 +1,21 @@
 import { helpDocumentSchema } from './help';
-import { numberOrText, optionalField, z } from './fields';
-
-const text = optionalField(z.string());
-const time = optionalField(z.number());
+import {
+  code,
+  numberOrText,
+  optionalCode,
+  optionalField,
+  optionalText as text,
+  optionalTime as time,
+  z,
+} from './fields';
 
 const laboratorySchema = z.object({
-  id: z.number(),
+  id: numberOrText,
   name: text,
   address: text,
   adminName: text,
+  /** The customer the laboratory belongs to. */
+  companyName: text,
 });
 export type Laboratory = z.infer<typeof laboratorySchema>;
 
@@ -18,11 +25,11 @@ export type Attachment = z.infer<typeof attachmentSchema>;
 
 /** An instrument as its record screen reads it (times in ms since the epoch). */
 export const productDetailSchema = z.object({
-  /** The instrument's id: the text of its QR code. */
-  id: z.string(),
+  /** The instrument's id (the text of its QR code); it goes back in the form it came in. */
+  id: numberOrText,
   productImg: text,
   /** `productEnum` code. */
-  status: z.number(),
+  status: code,
   brand: text,
   category: text,
   name: text,
@@ -40,17 +47,17 @@ export const productDetailSchema = z.object({
   warrantyStartDate: time,
   warrantyEndDate: time,
   /** `warrantyTypeEnum` code. */
-  warrantyType: optionalField(z.number()),
+  warrantyType: optionalCode,
   companyName: text,
   laboratoryDTO: optionalField(laboratorySchema),
-  laboratoryId: optionalField(z.number()),
+  laboratoryId: optionalField(numberOrText),
 });
 export type ProductDetail = z.infer<typeof productDetailSchema>;
 
 export const laboratoriesSchema = z.object({ list: z.array(laboratorySchema) });
 
 /** Work the engineer started directly from an instrument. */
-export const virtualOrderSchema = z.object({ id: z.number() });
+export const virtualOrderSchema = z.object({ id: numberOrText });
 export const openVirtualOrderSchema = optionalField(virtualOrderSchema);
 
 const namesSchema = optionalField(z.array(z.string()));

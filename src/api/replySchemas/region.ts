@@ -1,6 +1,6 @@
-import { numberOrText, optionalField, z } from './fields';
+import { numberOrText, optionalField, optionalText, z } from './fields';
 
-const regionFields = { id: numberOrText, fullName: optionalField(z.string()) };
+const regionFields = { id: numberOrText, fullName: optionalText };
 const countySchema = z.object(regionFields);
 const citySchema = z.object({ ...regionFields, children: optionalField(z.array(countySchema)) });
 const provinceSchema = z.object({ ...regionFields, children: optionalField(z.array(citySchema)) });

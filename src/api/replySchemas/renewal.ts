@@ -1,16 +1,22 @@
-import { optionalField, pageReplySchema, z } from './fields';
-
-const time = optionalField(z.number());
+import {
+  numberOrText,
+  optionalCode,
+  optionalField,
+  optionalTime as time,
+  pageReplySchema,
+  numeric,
+  z,
+} from './fields';
 
 /** One warranty renewal of an instrument. */
 const renewalEntrySchema = z.object({
-  id: z.number(),
+  id: numberOrText,
   productName: optionalField(z.string()),
   createTime: time,
   /** The renewal's term in years. */
-  renewalTimeId: optionalField(z.number()),
+  renewalTimeId: optionalField(numeric),
   /** `warrantyTypeEnum` code. */
-  warrantyType: optionalField(z.number()),
+  warrantyType: optionalCode,
   newWarrantyStartDate: time,
   newWarrantyEndDate: time,
 });

@@ -1,6 +1,4 @@
-import { optionalField, z } from './fields';
-
-const figure = optionalField(z.number());
+import { optionalField, optionalTime as figure, z } from './fields';
 
 /** A month's figures; a reply may leave any of them out. */
 const figuresSchema = z.object({

@@ -1,9 +1,7 @@
-import { optionalField, z } from './fields';
-
-const text = optionalField(z.string());
+import { code, optionalText as text, z } from './fields';
 
 export const userInfoSchema = z.object({
-  role: z.number(),
+  role: code,
   name: text,
   /** The account's mobile number. */
   username: text,

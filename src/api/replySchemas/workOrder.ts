@@ -1,25 +1,26 @@
 import { engineerRecordSchema, workOrderSchema } from '@/enums/records';
 
-import { optionalField, pageReplySchema, z } from './fields';
+import { numeric, optionalCode, optionalField, pageReplySchema, z } from './fields';
 
 /** A day of the calendar with the number of the engineer's orders on it. */
 const calendarEntrySchema = z.object({
-  /** A date text or time denoting the day's local midnight. */
-  date: z.union([z.string(), z.number()]),
-  count: z.number(),
+  /** A date text or time denoting the day's local midnight; a time in decimal text reads as the number. */
+  date: z.union([numeric, z.string()]),
+  count: numeric,
 });
 export type CalendarEntry = z.infer<typeof calendarEntrySchema>;
 
 const renewalOrderSchema = z.object({
   /** 1 applied, 2 renewed, 3 not renewed. */
-  status: optionalField(z.number()),
+  status: optionalCode,
   /** Length of the renewal in years. */
-  renewalTimeValue: optionalField(z.number()),
+  renewalTimeValue: optionalField(numeric),
 });
 export type RenewalOrder = z.infer<typeof renewalOrderSchema>;
 
-export const orderListSchema = optionalField(z.array(workOrderSchema));
-export const orderCalendarSchema = optionalField(z.array(calendarEntrySchema));
+/** A day's or the waiting orders: the list is the point of the reply, so a reply without one fails. */
+export const orderListSchema = z.array(workOrderSchema);
+export const orderCalendarSchema = z.array(calendarEntrySchema);
 export const workOrderPageSchema = pageReplySchema(workOrderSchema);
 export const engineerRecordPageSchema = pageReplySchema(engineerRecordSchema);
 export const renewalOrderReplySchema = optionalField(renewalOrderSchema);

@@ -1,16 +1,21 @@
-import { optionalField, z } from './fields';
-
-const text = optionalField(z.string());
-const time = optionalField(z.number());
+import {
+  code,
+  flag,
+  numberOrText,
+  optionalField,
+  optionalText as text,
+  optionalTime as time,
+  z,
+} from './fields';
 
 /** A service report, made by the backend from a phone report or an on-site report. */
 export const serviceReportSchema = z.object({
-  id: z.number(),
+  id: numberOrText,
   createTime: time,
   /** The address sent with an on-site report. */
   location: text,
   /** `solveEnum` code. */
-  result: z.number(),
+  result: code,
   explain: text,
   /** Photo addresses joined by ",". */
   images: text,
@@ -18,9 +23,9 @@ export const serviceReportSchema = z.object({
   expectDate: time,
   expectStartDate: time,
   expectEndDate: time,
-  /** 1 when the visit is charged. */
-  isCharge: optionalField(z.number()),
-  amount: optionalField(z.union([z.string(), z.number()])),
+  /** Whether the visit is charged. */
+  isCharge: optionalField(flag),
+  amount: optionalField(numberOrText),
   remark: text,
 });
 export type ServiceReport = z.infer<typeof serviceReportSchema>;

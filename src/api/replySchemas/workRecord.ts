@@ -1,13 +1,18 @@
-import { optionalField, pageReplySchema, z } from './fields';
-
-const text = optionalField(z.string());
+import {
+  numberOrText,
+  optionalField,
+  optionalText as text,
+  optionalTime,
+  pageReplySchema,
+  z,
+} from './fields';
 
 /** The engineer's record of work on one instrument. */
 const workRecordSchema = z.object({
-  id: z.number(),
+  id: numberOrText,
   /** Absent for work the engineer started by scanning the instrument. */
-  workOrderId: optionalField(z.number()),
-  signinTime: optionalField(z.number()),
+  workOrderId: optionalField(numberOrText),
+  signinTime: optionalTime,
   skuImg: text,
   skuBrand: text,
   skuCategory: text,

@@ -44,3 +44,17 @@ test('a capture that obtains nothing leaves "获取中..." and tells the parent 
   expect(text()).toHaveTextContent('获取中...');
   expect(onChange).not.toHaveBeenCalled();
 });
+
+test('a capture overtaken by a refresh reports nothing, even when it finishes last', async () => {
+  const onChange = jest.fn();
+  const onSearching = jest.fn();
+  const first = pendingCapture();
+  render(<LocationCapture onChange={onChange} onSearching={onSearching} testID="form.location" />);
+  const second = pendingCapture();
+  fireEvent.press(screen.getByTestId('form.location.refresh'));
+  expect(onSearching).toHaveBeenCalledTimes(2);
+  await second({ latitude: 31.3, longitude: 121.6, address: '上海市静安区南京西路1号' });
+  await first({ latitude: 31.2, longitude: 121.5, address: '上海市黄浦区新华路83号' });
+  expect(text()).toHaveTextContent('上海市静安区南京西路1号');
+  expect(onChange.mock.calls).toEqual([[31.3, 121.6, '上海市静安区南京西路1号']]);
+});

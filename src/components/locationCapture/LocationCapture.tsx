@@ -11,22 +11,32 @@ export const SEARCHING_TEXT = '获取中...';
 export interface LocationCaptureProps {
   /** Called on each fix with the WGS-84 position as reported and its address. */
   onChange(latitude: number, longitude: number, address: string): void;
+  /** Called as each capture starts asking for the position: the last fix no longer stands. */
+  onSearching?(): void;
   /** The row's id; the refresh icon is `<testID>.refresh`, the text `<testID>.text`. */
   testID: string;
 }
 
-function LocationRow({ onChange, testID }: LocationCaptureProps) {
+function LocationRow({ onChange, onSearching, testID }: LocationCaptureProps) {
   const [text, setText] = useState(SEARCHING_TEXT);
-  const report = useRef(onChange);
+  const parent = useRef({ onChange, onSearching });
   useLayoutEffect(() => {
-    report.current = onChange;
+    parent.current = { onChange, onSearching };
   });
 
+  // Only the latest capture reports: an earlier one finishing late would bring back an old place.
+  const latest = useRef(0);
   const capture = useCallback(() => {
-    void captureLocation(() => setText(SEARCHING_TEXT)).then((fix) => {
-      if (!fix) return;
+    const mine = ++latest.current;
+    const searching = () => {
+      if (mine !== latest.current) return;
+      setText(SEARCHING_TEXT);
+      parent.current.onSearching?.();
+    };
+    void captureLocation(searching).then((fix) => {
+      if (!fix || mine !== latest.current) return;
       setText(fix.address);
-      report.current(fix.latitude, fix.longitude, fix.address);
+      parent.current.onChange(fix.latitude, fix.longitude, fix.address);
     });
   }, []);
 

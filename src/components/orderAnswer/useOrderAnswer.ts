@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { acceptWorkOrder, rejectWorkOrder } from '@/api/workOrder';
-import { OrderAction } from '@/enums';
+import { OrderAction, type RecordId } from '@/enums';
 import { useLockFunction } from '@/model/wrappers';
 import { toast } from '@/request/toast';
 
@@ -11,7 +11,7 @@ export interface OrderAnswerState {
   /** The accept dialog is open. */
   visibleReceiveAlert: boolean;
   /** Id of the order the open dialog acts on. */
-  curId?: number;
+  curId?: RecordId;
   /** The rejection reason being typed. */
   reject: string;
 }
@@ -25,10 +25,10 @@ const closed: OrderAnswerState = { visibleAlert: false, visibleReceiveAlert: fal
 export function useOrderAnswer(onAnswered: () => void) {
   const [state, setState] = useState<OrderAnswerState>(closed);
 
-  const openReject = useCallback((id: number) => {
+  const openReject = useCallback((id: RecordId) => {
     setState({ ...closed, visibleAlert: true, curId: id, reject: '' });
   }, []);
-  const openAccept = useCallback((id: number) => {
+  const openAccept = useCallback((id: RecordId) => {
     setState((current) => ({ ...current, visibleAlert: false, visibleReceiveAlert: true, curId: id }));
   }, []);
   const close = useCallback(() => {
@@ -37,7 +37,7 @@ export function useOrderAnswer(onAnswered: () => void) {
   const setReason = useCallback((reject: string) => setState((current) => ({ ...current, reject })), []);
   /** Opens the dialog of a reject or accept action; false for an action that has none. */
   const openFor = useCallback(
-    (action: OrderAction, id: number) => {
+    (action: OrderAction, id: RecordId) => {
       if (action === OrderAction.reject) openReject(id);
       else if (action === OrderAction.accept) openAccept(id);
       else return false;

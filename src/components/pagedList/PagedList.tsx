@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { LoadFailed } from '@/components/loadFailed';
 import type { PagedListState } from '@/model/pagedList';
 import { OVEmpty } from '@/modules/design/OVEmpty';
 import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
@@ -13,6 +14,8 @@ interface PagedListProps<T extends OVPullToRefreshListItem> {
   onLoadMore: () => void;
   /** Shown for an empty list once no load is running. */
   emptyText: string;
+  /** Shown with "点击重试" in place of the list when its first page did not arrive. */
+  failedText: string;
   /** The end-of-list text; the list's own by default, none when empty. */
   noMoreText?: string;
   testID: string;
@@ -25,6 +28,7 @@ export function PagedList<T extends OVPullToRefreshListItem>({
   onRefresh,
   onLoadMore,
   emptyText,
+  failedText,
   noMoreText,
   testID,
 }: PagedListProps<T>) {
@@ -36,11 +40,21 @@ export function PagedList<T extends OVPullToRefreshListItem>({
         renderItem={renderItem}
         state={state.pullToRefreshState}
         noMore={state.noMore}
-        noMoreText={noMoreText}
+        // Under the empty view alone: "没有更多了" would only repeat it.
+        noMoreText={state.list.length === 0 ? '' : noMoreText}
         onRefresh={onRefresh}
         onScrollToLower={onLoadMore}
         ListEmptyComponent={
-          state.pullToRefreshState === OVPullToRefreshState.none ? <OVEmpty text={emptyText} /> : null
+          state.pullToRefreshState !== OVPullToRefreshState.none ? null : state.loadFailed ? (
+            <LoadFailed
+              text={failedText}
+              onRetry={onRefresh}
+              testID={`${testID}.loadFailed`}
+              retryTestID={`${testID}.retry`}
+            />
+          ) : (
+            <OVEmpty text={emptyText} />
+          )
         }
         renderFooter={() => <View style={styles.closing} />}
       />

@@ -52,7 +52,7 @@ export function VisitSchedule({ dateLabel, slotLabel, fields, dates, slots, test
         visible={fields.expectDateVisible}
         type={OVDatePickerType.date}
         minDate={fields.startDay}
-        value={fields.expectDateCache ?? fields.expectDate}
+        value={fields.expectDateCache ?? fields.expectDate ?? fields.startDay}
         onChange={dates.turn}
         onOk={dates.confirm}
         onCancel={dates.cancel}

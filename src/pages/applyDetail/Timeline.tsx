@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Panel } from '@/components/detailPanel';
 import { AppImage } from '@/components/images';
+import type { RecordId } from '@/enums';
 
 import { styles } from './styles';
 import type { TimelineStep } from './orderTimeline';
@@ -24,7 +25,7 @@ export function Timeline({
   onOpenReport,
 }: {
   steps: TimelineStep[];
-  onOpenReport: (id: number) => void;
+  onOpenReport: (id: RecordId) => void;
 }) {
   if (steps.length === 0) return null;
   return (

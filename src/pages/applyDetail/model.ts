@@ -3,7 +3,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
 import { useOrderAnswer } from '@/components/orderAnswer';
 import { openOrderActionScreen } from '@/components/workOrderCard';
-import { OrderAction } from '@/enums';
+import { OrderAction, type RecordId } from '@/enums';
 import { ignoreFailure } from '@/model/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useKeptLoader } from '@/model/useKeptLoader';
@@ -76,7 +76,7 @@ function useDetailSetup({ useCallBackState, useInitialize, inputs }: SetupContex
     if (!answer.openFor(action, id)) openOrderActionScreen(push, action, { id, type: type ?? 0 });
   };
   const openPhoto = (data: string[], index: number) => push(routeNames.ImagePreview, { data, index });
-  const openServiceReport = (reportId: number) => push(routeNames.ServiceReport, { id: reportId });
+  const openServiceReport = (reportId: RecordId) => push(routeNames.ServiceReport, { id: reportId });
   const call = (phone?: string) => void openDialer(phone).catch(ignoreFailure);
   const showOnMap = (address: string) => void openMap(address).catch(ignoreFailure);
 

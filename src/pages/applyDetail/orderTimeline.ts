@@ -4,6 +4,7 @@ import {
   logTypeEnumDesc,
   logTypeHandleEnumDesc,
   orderStatusEnum,
+  type RecordId,
   type WorkOrder,
   type WorkOrderLog,
 } from '@/enums';
@@ -37,7 +38,7 @@ export interface TimelineStep {
   active: boolean;
   lines: string[];
   time?: string;
-  reportId?: number;
+  reportId?: RecordId;
 }
 
 const NEXT_STEP_BELOW_TYPE = 5;

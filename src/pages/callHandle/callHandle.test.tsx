@@ -77,6 +77,33 @@ describe('the visit rows through the pickers', () => {
     expect(screen.getByTestId('callHandle.slot')).toHaveTextContent('09:00 ~ 11:00', { exact: false });
   });
 
+  test.each([
+    ['the confirmed date', true, '2030-03-06'],
+    ['the earliest date while none was confirmed', false, '2030-03-05'],
+  ])(
+    '"取消" after a turn of the wheel leaves %s for the row, the next opening and its OK',
+    (_case, confirmFirst, kept) => {
+      openForm('08:00');
+      if (confirmFirst) {
+        press('callHandle.date');
+        dragWheel('callHandle.datePicker.column.2', 36);
+        press('callHandle.datePicker.ok');
+      }
+      press('callHandle.date');
+      dragWheel('callHandle.datePicker.column.2', 3 * 36);
+      press('callHandle.datePicker.cancel');
+      expect(screen.getByTestId('callHandle.date')).toHaveTextContent(
+        confirmFirst ? kept : '请选择上门日期',
+        {
+          exact: false,
+        },
+      );
+      press('callHandle.date');
+      press('callHandle.datePicker.ok');
+      expect(screen.getByTestId('callHandle.date')).toHaveTextContent(kept, { exact: false });
+    },
+  );
+
   test('a new date clears the slot chosen for the earlier one', () => {
     openForm('08:00');
     press('callHandle.date');

@@ -13,7 +13,11 @@ export function Content({ model }: { model: ClockInModel }) {
     <ScrollView style={formStyles.scroll} contentContainerStyle={formStyles.scrollContent}>
       <View style={[commonStyles.commonWrap, formStyles.card]}>
         <OVItem text="定位" height={50}>
-          <LocationCapture onChange={model.onLocation} testID="clockIn.location" />
+          <LocationCapture
+            onChange={model.onLocation}
+            onSearching={model.onSearching}
+            testID="clockIn.location"
+          />
         </OVItem>
       </View>
       <ConfirmButton onClick={model.submit} busy={model.submitting} testID="clockIn.submit" />

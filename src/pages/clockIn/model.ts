@@ -27,6 +27,8 @@ function useClockInSetup({ useCallBackState, inputs }: SetupContext<ClockInInput
 
   const onLocation = (latitude: number, longitude: number, address: string) =>
     updateState({ location: `${latitude},${longitude}`, locationText: address });
+  // A new capture replaces the old place: until it reports, there is none to send.
+  const onSearching = () => updateState({ location: '', locationText: '' });
 
   const [submit, submitting] = useBusyFunction(async () => {
     if (!inputs) return;
@@ -40,7 +42,7 @@ function useClockInSetup({ useCallBackState, inputs }: SetupContext<ClockInInput
     whileFocused(goBack);
   });
 
-  return { state, updateState, onLocation, submit, submitting };
+  return { state, updateState, onLocation, onSearching, submit, submitting };
 }
 
 const model = createPageModel<ReturnType<typeof useClockInSetup>, ClockInInputs>(useClockInSetup);

@@ -1,8 +1,8 @@
 import type { ProductEntry } from '@/enums';
 
-/** The verification chosen for one instrument of the order: its id and `verifyEnum` code (0 for none). */
+/** The verification chosen for one instrument of the order: its id as it came and `verifyEnum` code (0 for none). */
 export interface VerifyChoice {
-  id: string;
+  id: ProductEntry['id'];
   verify: number;
 }
 
@@ -14,9 +14,9 @@ export function withHeldChoices(
   products: readonly ProductEntry[],
   held: readonly VerifyChoice[],
 ): ProductEntry[] {
-  const byId = new Map(held.map((choice) => [choice.id, choice.verify]));
+  const byId = new Map(held.map((choice) => [String(choice.id), choice.verify]));
   return products.map((product) =>
-    byId.has(product.id) ? { ...product, verify: byId.get(product.id) } : product,
+    byId.has(String(product.id)) ? { ...product, verify: byId.get(String(product.id)) } : product,
   );
 }
 

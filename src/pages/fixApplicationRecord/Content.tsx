@@ -67,6 +67,7 @@ export function Content({ model }: { model: DispatchModel }) {
         onRefresh={refresh}
         onLoadMore={loadMore}
         emptyText="暂无派单"
+        failedText="派单加载失败"
       />
       <OrderAnswerDialogs screen="fixApplicationRecord" answer={answer} />
     </View>

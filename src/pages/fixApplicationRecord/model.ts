@@ -7,7 +7,7 @@ import { useAppNavigation } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
 import { useOrderAnswer } from '@/components/orderAnswer';
 import { openOrderActionScreen } from '@/components/workOrderCard';
-import { OrderAction } from '@/enums';
+import { OrderAction, type RecordId } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { pagedListStart, usePagedList } from '@/model/pagedList';
 
@@ -74,14 +74,14 @@ function useDispatchSetup({ useCallBackState, inputs }: SetupContext<DispatchInp
   const answer = useOrderAnswer(reloadSelection);
 
   const openDetail = useCallback(
-    (id: number) => push(routeNames.ApplyDetail, { id, index: selection.current.selectedIndex }),
+    (id: RecordId) => push(routeNames.ApplyDetail, { id, index: selection.current.selectedIndex }),
     [push],
   );
 
   // The dialog opener is stable, so typing a reason does not redraw the list.
   const { openFor } = answer;
   const onAction = useCallback(
-    (action: OrderAction, id: number) => {
+    (action: OrderAction, id: RecordId) => {
       if (!openFor(action, id)) openOrderActionScreen(push, action, { id, type });
     },
     [openFor, push, type],

@@ -52,6 +52,7 @@ export function Content({ model, workText }: { model: FixRecordModel; workText: 
         onRefresh={refresh}
         onLoadMore={loadMore}
         emptyText="暂无记录"
+        failedText="记录加载失败"
       />
     </View>
   );

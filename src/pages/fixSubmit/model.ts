@@ -9,7 +9,7 @@ import {
 } from '@/api/product';
 import { useAppNavigation } from '@/app/navigation';
 import { usePhotoUploads } from '@/components/photoUploads';
-import { solveEnum, verifyEnumDesc } from '@/enums';
+import { solveEnum, verifyEnumDesc, type RecordId } from '@/enums';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
@@ -22,7 +22,7 @@ import { toast } from '@/request/toast';
 
 export interface FixSubmitInputs {
   /** The instrument's id. */
-  id: string;
+  id: RecordId;
   /** `optionTypeEnum` code; a text from the address reads as its number. */
   type: number | string;
   popup: RefObject<OVPopupHandle | null>;
@@ -37,7 +37,7 @@ export const fixSubmitTexts = {
 const verifyOptions = enumToPickerData(verifyEnumDesc);
 
 /** The report stage when the backend holds an open virtual work order for this instrument and kind. */
-const stageOfOpenOrder = (open: { id: number } | undefined) =>
+const stageOfOpenOrder = (open: { id: RecordId } | undefined) =>
   open ? { clocked: true, workOrderVirtualId: open.id } : { clocked: false, workOrderVirtualId: undefined };
 
 function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupContext<FixSubmitInputs>) {
@@ -51,7 +51,7 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
     errorText: START_ERROR_TEXT,
     product: undefined as ProductDetail | undefined,
     clocked: false,
-    workOrderVirtualId: undefined as number | undefined,
+    workOrderVirtualId: undefined as RecordId | undefined,
     isCompleted: true,
     /** Declared for an installation; the instrument's own until chosen. */
     verify: undefined as number | string | undefined,

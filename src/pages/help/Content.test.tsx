@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { HelpCategory } from '@/api/help';
 
@@ -14,8 +14,13 @@ const categories: HelpCategory[] = [
   { name: '公告' },
 ];
 
-function shown(selectedIndex: number, list = categories) {
-  const model = { state: { list, selectedIndex }, selectTab: jest.fn(), openDocument: jest.fn() };
+function shown(selectedIndex: number, list = categories, loadFailed = false) {
+  const model = {
+    state: { list, selectedIndex, loadFailed },
+    selectTab: jest.fn(),
+    openDocument: jest.fn(),
+    load: jest.fn(() => Promise.resolve()),
+  };
   render(<Content model={model as unknown as HelpModel} />);
   return model;
 }
@@ -37,5 +42,16 @@ describe('help documents of the selected category', () => {
     screen.unmount();
     shown(0, []);
     expect(screen.queryByText('暂无资料')).toBeNull();
+  });
+
+  test('categories that did not arrive show the failure, whose retry loads them again', async () => {
+    const model = shown(0, [], true);
+    expect(screen.queryByTestId('help.tabs')).toBeNull();
+    // Past the window in which the app's buttons drop a second tap.
+    jest.useFakeTimers({ now: Date.now() + 1000 });
+    await act(async () => fireEvent.press(screen.getByText('点击重试')));
+    jest.useRealTimers();
+    expect(screen.getByText('帮助文档加载失败')).toBeTruthy();
+    expect(model.load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,9 @@
 import { ScrollView, View } from 'react-native';
 
 import { Arrow } from '@/components/arrow';
+import { LoadFailed } from '@/components/loadFailed';
 import { OVEmpty } from '@/modules/design/OVEmpty';
-import { OVItem } from '@/modules/design/OVItem';
+import { OVItem, OVItemLongText } from '@/modules/design/OVItem';
 import { OVTabs, OVTabsType } from '@/modules/design/OVTabs';
 
 import type { HelpModel } from './model';
@@ -21,6 +22,7 @@ function Documents({ model }: { model: HelpModel }) {
           testID={`help.document.${document.id}`}
           height={60}
           text={document.name ?? ''}
+          longText={OVItemLongText.Label}
           divider={index < documents.length - 1}
           onClick={() => model.openDocument(document.resource)}
         >
@@ -32,7 +34,17 @@ function Documents({ model }: { model: HelpModel }) {
 }
 
 export function Content({ model }: { model: HelpModel }) {
-  const { list, selectedIndex } = model.state;
+  const { list, selectedIndex, loadFailed } = model.state;
+  if (loadFailed) {
+    return (
+      <LoadFailed
+        text="帮助文档加载失败"
+        onRetry={() => void model.load()}
+        testID="help.loadFailed"
+        retryTestID="help.retry"
+      />
+    );
+  }
   return (
     <View style={styles.content}>
       <View style={styles.tabBar}>

@@ -1,6 +1,5 @@
 import { getHelpCategories, type HelpCategory } from '@/api/help';
 import { openDocument } from '@/components/documents';
-import { ignoreFailure } from '@/model/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 
 function useHelpSetup({ useCallBackState, useInitialize }: SetupContext<undefined>) {
@@ -9,18 +8,21 @@ function useHelpSetup({ useCallBackState, useInitialize }: SetupContext<undefine
     errorText: START_ERROR_TEXT,
     list: [] as HelpCategory[],
     selectedIndex: 0,
+    /** The categories did not arrive: the screen shows the failure with a retry, not an empty page. */
+    loadFailed: false,
   });
 
-  // Not waited for: the content shows at once and the categories fill in; a failure leaves it empty.
-  useInitialize(() => {
-    getHelpCategories()
-      .then(({ list }) => updateState({ list: list ?? [] }))
-      .catch(ignoreFailure);
-  });
+  const load = () =>
+    getHelpCategories().then(
+      ({ list }) => updateState({ list: list ?? [], loadFailed: false }),
+      () => updateState({ loadFailed: true }),
+    );
+  // Not waited for: the content shows at once and the categories fill in.
+  useInitialize(() => void load());
 
   const selectTab = (selectedIndex: number) => updateState({ selectedIndex });
 
-  return { state, updateState, selectTab, openDocument };
+  return { state, updateState, selectTab, openDocument, load };
 }
 
 const model = createPageModel<ReturnType<typeof useHelpSetup>>(useHelpSetup);

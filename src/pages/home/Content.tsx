@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { KeptBar } from '@/components/keptBar';
+import { LoadFailed } from '@/components/loadFailed';
 import { RequestOrderCard } from '@/components/workOrderCard';
 import { codeText, OrderAction, orderStatusEnumDesc } from '@/enums';
-import { OVButton, OVButtonSize } from '@/modules/design/OVButton';
 import { OVCalendar } from '@/modules/design/OVCalendar';
 import { OVEmpty } from '@/modules/design/OVEmpty';
 import { OVPullToRefresh } from '@/modules/design/OVPullToRefresh';
@@ -48,17 +48,12 @@ export function Content({ model }: ContentProps) {
       <View style={styles.list}>
         <OVPullToRefresh testID="home.list" state={state.pullToRefreshState} onRefresh={refresh}>
           {dayFailed ? (
-            <View style={styles.failed} testID="home.dayFailed">
-              <Text style={styles.failedText}>订单加载失败</Text>
-              <View style={styles.retry}>
-                <OVButton
-                  testID="home.dayRetry"
-                  size={OVButtonSize.Small}
-                  text="点击重试"
-                  onClick={refresh}
-                />
-              </View>
-            </View>
+            <LoadFailed
+              text="订单加载失败"
+              onRetry={refresh}
+              testID="home.dayFailed"
+              retryTestID="home.dayRetry"
+            />
           ) : orders.length === 0 ? (
             <OVEmpty text="暂无待处理订单" />
           ) : (

@@ -50,7 +50,7 @@ function useHomeSetup({ useCallBackState }: SetupContext<undefined>) {
     const { value, keptAt } = await loadKept({ name: 'calendar' }, getOrderCalendar);
     if (keptAt !== undefined && calendarFresh.current) return;
     calendarFresh.current = keptAt === undefined;
-    updateState({ calendar: value ?? [], calendarKeptAt: keptAt });
+    updateState({ calendar: value, calendarKeptAt: keptAt });
   }, [updateState]);
 
   /** A day's reply counts only while that day's load is the latest; a failure never leaves another day's orders. */
@@ -66,7 +66,7 @@ function useHomeSetup({ useCallBackState }: SetupContext<undefined>) {
       if (keptAt !== undefined && shownDay.current === midnight && dayFresh.current) return;
       shownDay.current = midnight;
       dayFresh.current = keptAt === undefined;
-      updateState({ orders: value ?? [], dayFailed: false, dayKeptAt: keptAt });
+      updateState({ orders: value, dayFailed: false, dayKeptAt: keptAt });
       void loadCounts().catch(ignoreFailure);
     } catch {
       // The client has shown the failure; a refresh of the day shown keeps its orders.
@@ -96,7 +96,7 @@ function useHomeSetup({ useCallBackState }: SetupContext<undefined>) {
       .then((settings) => setItem(storageKeys.systemSetting, settings))
       .catch(ignoreFailure);
     void getWaitAcceptOrders()
-      .then((waiting) => setPendingOrderCount((waiting ?? []).length))
+      .then((waiting) => setPendingOrderCount(waiting.length))
       .catch(ignoreFailure);
   }, [selectDay]);
 

@@ -29,7 +29,4 @@ export const styles = StyleSheet.create({
   },
   countText: { fontSize: 10, lineHeight: 14, color: badgeOrange },
   closing: { height: 30 },
-  failed: { alignItems: 'center', paddingTop: 60 },
-  failedText: { fontSize: theme.fontSize, color: theme.gray5 },
-  retry: { width: 120, marginTop: 15 },
 });

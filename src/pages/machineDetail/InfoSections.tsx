@@ -5,7 +5,7 @@ import { AppImage } from '@/components/images';
 import { dateText, verifyEnumDesc, warrantyTypeEnumDesc } from '@/enums';
 import { OVDivider } from '@/modules/design/OVDivider';
 import { OVIconFont, OVIconFontValue } from '@/modules/design/OVIconFont';
-import { OVItem } from '@/modules/design/OVItem';
+import { OVItem, OVItemLongText } from '@/modules/design/OVItem';
 
 import type { MachineDetailModel } from './model';
 import { warrantyStatusText } from './rules';
@@ -58,6 +58,7 @@ export function Attachments({ model }: { model: MachineDetailModel }) {
             testID={`machineDetail.attachment.${index}`}
             height={50}
             text={attachment.name}
+            longText={OVItemLongText.Label}
             onClick={() => model.openAttachment(attachment)}
           >
             <OVIconFont value={OVIconFontValue.Next} size={14} />

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { commonStyles } from '@/components/commonStyles';
 import type { ImageKey } from '@/components/images';
 import { TitleBlock } from '@/components/titleBlock';
-import { OVItem } from '@/modules/design/OVItem';
+import { OVItem, OVItemLongText } from '@/modules/design/OVItem';
 
 import { styles } from './styles';
 
@@ -45,10 +45,8 @@ export function InfoRow({
 }) {
   if (!always && !value) return null;
   return (
-    <OVItem text={label}>
-      <Text style={styles.value} numberOfLines={1}>
-        {value ?? ''}
-      </Text>
+    <OVItem text={label} longText={OVItemLongText.Value}>
+      <Text style={styles.value}>{value ?? ''}</Text>
     </OVItem>
   );
 }

@@ -92,6 +92,17 @@ describe('edit mode', () => {
     expect(result.current.state.laboratoryId).toBe(labB.id);
   });
 
+  test('a failed laboratory list keeps the picker closed, leaves no rejection, and is asked for again', async () => {
+    const { result } = await openRecord();
+    act(() => result.current.act(RecordAction.Edit));
+    jest.mocked(getLaboratories).mockRejectedValueOnce(new Error('网络错误'));
+    await act(() => expect(result.current.openLaboratoryPicker()).resolves.toBeUndefined());
+    expect(result.current.state.laboratoryVisible).toBe(false);
+    await act(() => result.current.openLaboratoryPicker());
+    expect(getLaboratories).toHaveBeenCalledTimes(2);
+    expect(result.current.state.laboratoryVisible).toBe(true);
+  });
+
   test('a chosen laboratory stays in the edit copy; leaving without saving shows the real one', async () => {
     const { result } = await openRecord();
     act(() => result.current.act(RecordAction.Edit));

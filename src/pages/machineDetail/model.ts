@@ -11,7 +11,8 @@ import {
 import { useAppNavigation } from '@/app/navigation';
 import { routeNames } from '@/app/routes';
 import { openDocument } from '@/components/documents';
-import { verifyEnumDesc } from '@/enums';
+import { verifyEnumDesc, type RecordId } from '@/enums';
+import { ignoreFailure } from '@/model/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
 import { useKeptLoader } from '@/model/useKeptLoader';
 import { useReloadOnNetworkReturn } from '@/model/useReloadOnNetworkReturn';
@@ -23,11 +24,11 @@ import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { enumToPickerData } from '@/request/pickerData';
 import { getItem, storageKeys } from '@/request/storage';
 
-import { getEditData, RecordAction, workTypeOfAction } from './rules';
+import { getEditData, laboratoryOptions, RecordAction, workTypeOfAction } from './rules';
 
 export interface MachineDetailInputs {
-  /** The scanned code text. */
-  id: string;
+  /** The scanned code text, or the instrument's id as the backend sent it. */
+  id: RecordId;
   popup: RefObject<OVPopupHandle | null>;
 }
 
@@ -122,17 +123,19 @@ function useMachineDetailSetup({
   const loadLaboratories = async () => {
     if (state.laboratoryData) return state.laboratoryData;
     const { list } = await getLaboratories();
-    const laboratoryData = list.map((lab) => ({ ...lab, text: lab.name ?? '' }));
+    const laboratoryData = laboratoryOptions(list);
     updateState({ laboratoryData });
     return laboratoryData;
   };
   const openLaboratoryPicker = useLockFunction(async () => {
-    await loadLaboratories();
+    // A failed list has shown the client's message; the picker stays closed.
+    const laboratories = await loadLaboratories().catch(ignoreFailure);
+    if (!laboratories) return;
     updateState({ laboratoryVisible: true, laboratoryId: state.editData?.laboratoryDTO?.id });
   });
   const moveLaboratory = (_column: number, id: OVPickerId) => updateState({ laboratoryId: id });
   const chooseLaboratory = ([id]: (OVPickerId | undefined)[]) => {
-    const chosen = state.laboratoryData?.find((lab) => lab.id === id);
+    const chosen = state.laboratoryData?.find((lab) => String(lab.id) === String(id));
     if (!chosen || !state.editData) {
       updateState({ laboratoryVisible: false });
       return;

@@ -1,7 +1,7 @@
 import type { ProductDetail } from '@/api/product';
 import { productEnum } from '@/enums';
 
-import { getEditData, RecordAction, recordActions, warrantyStatusText } from './rules';
+import { getEditData, laboratoryOptions, RecordAction, recordActions, warrantyStatusText } from './rules';
 
 const { Edit, Install, Inspection, RepairRequest, Repair } = RecordAction;
 
@@ -55,4 +55,19 @@ describe('edit body', () => {
   test('an instrument waiting for installation sends its laboratory alone', () => {
     expect(getEditData({ ...record, status: productEnum.waitInstall })).toEqual({ laboratoryId: 7 });
   });
+});
+
+test('laboratory rows name the customer only where several laboratories share a name', () => {
+  const rows = laboratoryOptions([
+    { id: 1, name: '仪器分析中心', companyName: '上海申联检测技术有限公司' },
+    { id: 2, name: '仪器分析中心', companyName: '北京京研生物医药科技有限公司' },
+    { id: 3, name: '微生物实验室', companyName: '上海申联检测技术有限公司' },
+    { id: 4, name: '仪器分析中心' },
+  ]);
+  expect(rows.map((row) => [row.id, row.text])).toEqual([
+    [1, '仪器分析中心（上海申联检测技术有限公司）'],
+    [2, '仪器分析中心（北京京研生物医药科技有限公司）'],
+    [3, '微生物实验室'],
+    [4, '仪器分析中心'],
+  ]);
 });

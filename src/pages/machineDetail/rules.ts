@@ -1,4 +1,4 @@
-import type { ProductDetail, ProductEdit } from '@/api/product';
+import type { Laboratory, ProductDetail, ProductEdit } from '@/api/product';
 import { optionTypeEnum, productEnum } from '@/enums';
 
 /** What the record's bottom bar offers. */
@@ -54,4 +54,15 @@ export function getEditData(editData: ProductDetail): ProductEdit {
   const { verify, warrantyType, warrantyStartDate, warrantyEndDate, laboratoryId } = editData;
   if (editData.status === productEnum.waitInstall) return { laboratoryId };
   return { verify, warrantyType, warrantyStartDate, warrantyEndDate, laboratoryId };
+}
+
+/** The picker's rows: a name that several customers' laboratories share carries the customer beside it. */
+export function laboratoryOptions(list: readonly Laboratory[]) {
+  const uses = new Map<string, number>();
+  for (const lab of list) uses.set(lab.name ?? '', (uses.get(lab.name ?? '') ?? 0) + 1);
+  return list.map((lab) => {
+    const name = lab.name ?? '';
+    const shared = (uses.get(name) ?? 0) > 1 && lab.companyName;
+    return { ...lab, text: shared ? `${name}（${lab.companyName}）` : name };
+  });
 }

@@ -25,7 +25,8 @@ export const styles = StyleSheet.create({
     paddingTop: 15,
     paddingBottom: 5,
   },
-  value: { flexShrink: 1, textAlign: 'right', fontSize: theme.fontSize, color: theme.fontColor },
+  // minWidth 0 lets a value without breaks (a waybill number) wrap instead of running over its label.
+  value: { flexShrink: 1, minWidth: 0, textAlign: 'right', fontSize: theme.fontSize, color: theme.fontColor },
   editValue: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   link: { flexDirection: 'row', alignItems: 'center' },
   linkText: { marginRight: 4, fontSize: theme.fontSizeSm, color: '#2A90FF' },

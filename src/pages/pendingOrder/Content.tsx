@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { KeptBar } from '@/components/keptBar';
+import { LoadFailed } from '@/components/loadFailed';
 import { OrderAnswerDialogs } from '@/components/orderAnswer';
 import { RequestOrderCard } from '@/components/workOrderCard';
 import { OrderAction } from '@/enums';
@@ -18,7 +19,14 @@ export function Content({ model }: { model: PendingOrderModel }) {
     <>
       <KeptBar testID="pendingOrder.keptBar" keptAt={state.keptAt} />
       <OVPullToRefresh testID="pendingOrder.list" state={state.pullToRefreshState} onRefresh={load}>
-        {state.list.length === 0 ? (
+        {state.list.length === 0 && state.loadFailed ? (
+          <LoadFailed
+            text="订单加载失败"
+            onRetry={load}
+            testID="pendingOrder.loadFailed"
+            retryTestID="pendingOrder.retry"
+          />
+        ) : state.list.length === 0 ? (
           <OVEmpty text="暂无待接订单" />
         ) : (
           state.list.map((order) => (

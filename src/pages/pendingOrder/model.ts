@@ -23,6 +23,8 @@ function usePendingOrderSetup({ useCallBackState }: SetupContext<undefined>) {
     list: [] as WorkOrder[],
     /** When the list shown was kept, if it came from the phone. */
     keptAt: undefined as number | undefined,
+    /** The last load failed: an empty list is then not known to be empty. */
+    loadFailed: false,
     pullToRefreshState: OVPullToRefreshState.none,
   });
   // A kept list never takes the place of one the backend gave this screen.
@@ -31,15 +33,20 @@ function usePendingOrderSetup({ useCallBackState }: SetupContext<undefined>) {
   const loader = useSupersedingLoader(async (isCurrent: IsCurrent) => {
     updateState({ pullToRefreshState: OVPullToRefreshState.refreshing });
     try {
-      const { value, keptAt } = await loadKept({ name: 'waitAccept' }, getWaitAcceptOrders);
-      if (!isCurrent() || (keptAt !== undefined && fresh.current)) return;
-      const orders = value ?? [];
+      const { value: orders, keptAt } = await loadKept({ name: 'waitAccept' }, getWaitAcceptOrders);
+      if (!isCurrent()) return;
+      // A failed refresh keeps the list the backend gave, as a failure without a kept list does.
+      if (keptAt !== undefined && fresh.current) {
+        updateState({ loadFailed: true });
+        return;
+      }
       fresh.current = keptAt === undefined;
       // The badge counts only what the backend said.
       if (fresh.current) setPendingOrderCount(orders.length);
-      updateState({ list: orders, keptAt });
+      updateState({ list: orders, keptAt, loadFailed: false });
     } catch {
       // The client has shown the failure; the previous list and badge stay.
+      if (isCurrent()) updateState({ loadFailed: true });
     } finally {
       if (isCurrent()) updateState({ pullToRefreshState: OVPullToRefreshState.none });
     }

@@ -40,6 +40,7 @@ export function Content({ model }: { model: RenewalRecordModel }) {
         onRefresh={refresh}
         onLoadMore={loadMore}
         emptyText="暂无记录"
+        failedText="记录加载失败"
         noMoreText=""
       />
     </View>

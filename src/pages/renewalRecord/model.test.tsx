@@ -10,15 +10,18 @@ jest.mock('@/api/renewal', () => ({ getRenewalEntryPage: jest.fn() }));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-test('each page shows its loading state for the whole pause before it is asked for', async () => {
+test('each page is asked for at once and shows its loading state for at least the pause', async () => {
   jest
     .mocked(getRenewalEntryPage)
     .mockResolvedValueOnce({ list: [{ id: 1 }], isLastPage: false })
     .mockResolvedValueOnce({ list: [{ id: 2 }], isLastPage: true });
   const { result } = renderHook(() => useModel({ id: 'YQ 01/' }));
   expect(result.current.state.pullToRefreshState).toBe(OVPullToRefreshState.refreshing);
+  expect(getRenewalEntryPage).toHaveBeenCalledTimes(1);
+  // The reply is in; the loading state holds until the pause is over.
   await act(async () => jest.advanceTimersByTime(LOAD_SHOW_MS - 1));
-  expect(getRenewalEntryPage).not.toHaveBeenCalled();
+  expect(result.current.state.pullToRefreshState).toBe(OVPullToRefreshState.refreshing);
+  expect(result.current.state.list).toEqual([]);
   await act(async () => jest.advanceTimersByTime(1));
   expect(result.current.state.list).toEqual([{ id: 1 }]);
 

@@ -23,9 +23,13 @@ function useRenewalRecordSetup({ useCallBackState, inputs }: SetupContext<Renewa
     ...pagedListStart<RenewalEntry>(),
   });
 
+  // The request leaves at once; the loading state lasts until both it and the pause are over.
   const { reload, refresh, loadMore } = usePagedList<RenewalEntry>(async (pageNum) => {
-    await pause(LOAD_SHOW_MS);
-    return getRenewalEntryPage({ productId, pageNum, pageSize: PAGE_SIZE });
+    const [page] = await Promise.all([
+      getRenewalEntryPage({ productId, pageNum, pageSize: PAGE_SIZE }),
+      pause(LOAD_SHOW_MS),
+    ]);
+    return page;
   }, updateState);
 
   useEffect(() => {

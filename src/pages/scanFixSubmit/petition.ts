@@ -1,7 +1,7 @@
 import type { ConfigType } from 'dayjs';
 
 import type { WorkOrderPetition } from '@/api/petition';
-import { NO_SLOT, optionTypeEnum, slotsForDate, visitTimes, type VisitTimes } from '@/enums';
+import { NO_SLOT, optionTypeEnum, slotsForDate, visitTimes, type RecordId, type VisitTimes } from '@/enums';
 
 import type { RegionChoice } from './regionTree';
 
@@ -22,7 +22,7 @@ export const repairTexts = {
 const DEFAULT_SLOT = '0';
 
 export interface RepairForm {
-  productId?: string;
+  productId?: RecordId;
   contact: string;
   phone: string;
   address: string;
@@ -37,7 +37,7 @@ const slotInForce = (periodValue: string) => (periodValue === NO_SLOT ? DEFAULT_
 
 /** A form that passed every check, with the three times of its visit. */
 export interface CheckedRepairForm {
-  form: RepairForm & { productId: string };
+  form: RepairForm & { productId: RecordId };
   times: VisitTimes;
   regionId: string;
 }
@@ -48,7 +48,7 @@ export function checkRepairForm(
   now: ConfigType = new Date(),
 ): { refused: string } | CheckedRepairForm {
   const { productId, expectDate, cityValue } = form;
-  if (!productId) return { refused: repairTexts.noProduct };
+  if (productId === undefined || productId === '') return { refused: repairTexts.noProduct };
   if (!form.contact) return { refused: repairTexts.noContact };
   if (!form.photoCount) return { refused: repairTexts.noPhoto };
   if (!form.phone) return { refused: repairTexts.noPhone };

@@ -13,7 +13,7 @@ const phoneReport: ShownReport = {
   expectDate: dayjs('2030-03-06').valueOf(),
   expectStartDate: dayjs('2030-03-06 09:00').valueOf(),
   expectEndDate: dayjs('2030-03-06 11:00').valueOf(),
-  isCharge: 0,
+  isCharge: false,
   amount: '',
   remark: '带备件',
 };

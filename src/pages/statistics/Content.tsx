@@ -7,6 +7,7 @@ import { OVDivider } from '@/modules/design/OVDivider';
 import { OVDropDown } from '@/modules/design/OVDropDown';
 
 import { figureCards, type FigureBlock } from './blocks';
+import { figureText } from './figures';
 import type { StatisticsModel } from './model';
 import { styles } from './styles';
 
@@ -21,10 +22,10 @@ function Block({ block, model }: { block: FigureBlock; model: StatisticsModel })
       </View>
       <View style={styles.halves}>
         <Text style={styles.half} testID={`statistics.${figure}.engineer`}>
-          {`个人：${text(engineerStatistic[figure])}${unit}`}
+          {`个人：${figureText(engineerStatistic[figure], text, unit)}`}
         </Text>
         <Text style={styles.half} testID={`statistics.${figure}.platform`}>
-          {`平台：${text(platformStatistic[figure])}${unit}`}
+          {`平台：${figureText(platformStatistic[figure], text, unit)}`}
         </Text>
       </View>
     </View>

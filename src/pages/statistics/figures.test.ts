@@ -1,4 +1,4 @@
-import { hoursText, mergeFigures, noFigures, quantityText, rateText } from './figures';
+import { figureText, hoursText, mergeFigures, noFigures, quantityText, rateText } from './figures';
 
 describe('figure texts', () => {
   test.each([
@@ -29,6 +29,17 @@ describe('figure texts', () => {
   test('a quantity reads as sent', () => {
     expect(quantityText(3)).toBe('3');
     expect(quantityText(12)).toBe('12');
+  });
+
+  test('a figure that has not arrived reads "--", never 0', () => {
+    expect(figureText(undefined, quantityText, '台')).toBe('--');
+    expect(figureText(0, quantityText, '台')).toBe('0台');
+    expect(Object.values(mergeFigures(noFigures, { installRate: 0 }))).toEqual([
+      ...Array<undefined>(6),
+      0,
+      undefined,
+      undefined,
+    ]);
   });
 });
 

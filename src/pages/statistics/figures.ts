@@ -1,18 +1,18 @@
 import type { FigureReply } from '@/api/statistics';
 
-/** The nine figures of one side, all numbers. */
-export type Figures = { [Key in keyof FigureReply]-?: number };
+/** The nine figures of one side; a figure that has not arrived is not known, which is not 0. */
+export type Figures = Record<keyof FigureReply, number | undefined>;
 
 export const noFigures: Figures = {
-  installQuantity: 0,
-  repairQuantity: 0,
-  checkQuantity: 0,
-  installTime: 0,
-  repairTime: 0,
-  checkTime: 0,
-  installRate: 0,
-  repairRate: 0,
-  checkRate: 0,
+  installQuantity: undefined,
+  repairQuantity: undefined,
+  checkQuantity: undefined,
+  installTime: undefined,
+  repairTime: undefined,
+  checkTime: undefined,
+  installRate: undefined,
+  repairRate: undefined,
+  checkRate: undefined,
 };
 
 const figureKeys = Object.keys(noFigures) as (keyof Figures)[];
@@ -29,6 +29,10 @@ export function mergeFigures(held: Figures, reply: FigureReply | undefined): Fig
 
 // toFixed rounds the exact binary value, halfway cases up: 1.125 gives 1.13, 0.575 (stored below) 0.57.
 const twoDecimals = (value: number) => value.toFixed(2);
+
+/** A figure with its unit, or "--" while it is not known. */
+export const figureText = (value: number | undefined, text: (value: number) => string, unit: string) =>
+  value === undefined ? '--' : `${text(value)}${unit}`;
 
 export const quantityText = (value: number) => String(value);
 

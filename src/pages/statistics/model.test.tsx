@@ -37,7 +37,19 @@ describe('statistics figures', () => {
     expect(query).toEqual({ skuBrand: '', skuCategory: '', skuName: '', createTime: expect.any(Number) });
     expect(jest.mocked(getPlatformFigures).mock.calls[0][0]).toEqual(query);
     expect(model.current.state.engineerStatistic).toMatchObject({ installQuantity: 1, repairTime: 2 });
-    expect(model.current.state.platformStatistic).toMatchObject({ installQuantity: 10, repairTime: 0 });
+    expect(model.current.state.platformStatistic).toMatchObject({
+      installQuantity: 10,
+      repairTime: undefined,
+    });
+  });
+
+  test('when the first platform figures do not arrive, neither side shows figures', async () => {
+    jest.mocked(getPlatformFigures).mockRejectedValueOnce(new Error('time-out'));
+    const model = await openedModel();
+    const { engineerStatistic, platformStatistic } = model.current.state;
+    expect([...Object.values(engineerStatistic), ...Object.values(platformStatistic)]).toEqual(
+      Array(18).fill(undefined),
+    );
   });
 
   test('an older pair of replies arriving late does not overwrite the figures of the newer filter', async () => {

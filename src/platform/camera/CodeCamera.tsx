@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType } from 'expo-camera';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { theme } from '@/modules/design/theme';
@@ -35,20 +35,32 @@ export interface CodeCameraProps {
   testID?: string;
 }
 
-/** A live preview of the back camera that reports each decoded code as text; asks for the camera once. */
+/**
+ * A live preview of the back camera that reports each decoded code as text. It asks for the camera once
+ * per opening: a browser always says it may ask again, and a phone's dialog must not return at once after
+ * a refusal.
+ */
 export function CodeCamera({ active, torch, onCode, style, testID }: CodeCameraProps) {
   const [permission, requestPermission] = useCameraPermissions();
+  const askedThisOpening = useRef(false);
+  const [answered, setAnswered] = useState(false);
 
   useEffect(() => {
-    if (active && permission && !permission.granted && permission.canAskAgain) void requestPermission();
+    if (!active) {
+      askedThisOpening.current = false;
+      return;
+    }
+    if (askedThisOpening.current || !permission || permission.granted || !permission.canAskAgain) return;
+    askedThisOpening.current = true;
+    const done = () => setAnswered(true);
+    requestPermission().then(done, done);
   }, [active, permission, requestPermission]);
 
   if (!active || !permission?.granted) {
+    const refused = active && permission && !permission.granted && (answered || !permission.canAskAgain);
     return (
       <View testID={testID} style={[style, styles.refused]}>
-        {active && permission && !permission.granted && !permission.canAskAgain ? (
-          <Text style={styles.refusedText}>{CAMERA_REFUSED_TEXT}</Text>
-        ) : null}
+        {refused ? <Text style={styles.refusedText}>{CAMERA_REFUSED_TEXT}</Text> : null}
       </View>
     );
   }

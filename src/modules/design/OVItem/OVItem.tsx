@@ -6,7 +6,7 @@ import { safeImageSource } from '@/request/safeUrl';
 
 import { defaultItemHeight, styles } from './styles';
 import { SwipeRow } from './SwipeRow';
-import type { OVItemSliderButton } from './types';
+import { OVItemLongText, type OVItemSliderButton } from './types';
 
 export interface OVItemProps {
   text?: ReactNode;
@@ -15,6 +15,8 @@ export interface OVItemProps {
   /** Right-hand content; a plain text is drawn as the row's value. */
   children?: ReactNode;
   height?: number;
+  /** Which side gives way to a long text; without it neither does. */
+  longText?: OVItemLongText;
   divider?: boolean;
   iconfontValue?: OVIconFontValue;
   iconfontColor?: string;
@@ -36,6 +38,7 @@ function Item({
   renderLeft,
   children,
   height = defaultItemHeight,
+  longText,
   divider = false,
   iconfontValue,
   iconfontColor = theme.fontColor,
@@ -46,18 +49,30 @@ function Item({
   testID,
 }: OVItemProps) {
   const row = (
-    <View style={[styles.row, { height }]} testID={testID && `${testID}.body`}>
+    <View
+      style={[
+        styles.row,
+        longText === OVItemLongText.Value ? [styles.growing, { minHeight: height }] : { height },
+      ]}
+      testID={testID && `${testID}.body`}
+    >
       {iconfontValue !== undefined ? (
         <OVIconFont value={iconfontValue} size={20} color={iconfontColor} style={styles.icon} />
       ) : iconImageValue ? (
         <Image source={safeImageSource(iconImageValue)} style={styles.iconImage} />
       ) : null}
       <View style={styles.content}>
-        <View style={styles.left}>
-          {isPlainText(text) ? <Text style={styles.label}>{text}</Text> : text}
+        <View style={[styles.left, longText === OVItemLongText.Label && styles.shrinking]}>
+          {isPlainText(text) ? (
+            <Text style={styles.label} numberOfLines={longText === OVItemLongText.Label ? 1 : undefined}>
+              {text}
+            </Text>
+          ) : (
+            text
+          )}
           {renderLeft}
         </View>
-        <View style={styles.right}>
+        <View style={[styles.right, longText === OVItemLongText.Label && styles.keeping]}>
           {isPlainText(children) ? <Text style={styles.value}>{children}</Text> : children}
         </View>
       </View>

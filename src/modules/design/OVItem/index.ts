@@ -1,2 +1,2 @@
 export { OVItem, type OVItemProps } from './OVItem';
-export type { OVItemSliderButton } from './types';
+export { OVItemLongText, type OVItemSliderButton } from './types';

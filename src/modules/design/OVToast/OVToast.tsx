@@ -69,7 +69,8 @@ export const OVToast = memo(function OVToast({ mask = false, duration = 2000, re
 
   return (
     <OVModal visible mask={mask} onTop>
-      <View style={styles.column} pointerEvents="box-none">
+      {/* No toast takes a touch: a tap meant for what lies under a message reaches it. */}
+      <View style={styles.column} pointerEvents="none">
         {messages.map((item) => (
           <ToastBox key={item.id} item={item} />
         ))}
