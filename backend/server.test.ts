@@ -108,22 +108,21 @@ describe('test controls', () => {
     }
   });
 
-  test('offline drops every call, each one logged, until it is turned off or the backend is reset', async () => {
+  test('offline cuts every API connection unlogged until it is switched off; the controls still answer', async () => {
     const { app } = await testServer();
     const token = await tokenOf(app);
     const api = caller(app, token);
+    await api('POST', '/__test/offline', { on: true });
+    await api('DELETE', '/__test/requests');
     const base = await app.listen({ port: 0, host: '127.0.0.1' });
-    const call = (path: string) => fetch(`${base}/shop-web/${path}`, { headers: { authorization: token } });
     try {
-      await api('POST', '/__test/offline', { on: true });
-      for (const path of ['v1/user/userInfo', 'v1/user/userInfo', 'v1/workOrder/calendar'])
-        await expect(call(path)).rejects.toThrow();
-      expect((await api('GET', '/__test/requests?path=userInfo')).body).toHaveLength(2);
+      const userInfo = () =>
+        fetch(`${base}/shop-web/v1/user/userInfo`, { headers: { authorization: token } });
+      await expect(userInfo()).rejects.toThrow();
+      await expect(fetch(`${base}/oss/token`)).rejects.toThrow();
+      expect((await api('GET', '/__test/requests')).body).toEqual([]);
       await api('POST', '/__test/offline', { on: false });
-      expect((await call('v1/user/userInfo')).status).toBe(200);
-      await api('POST', '/__test/offline', { on: true });
-      await api('POST', '/__test/reset');
-      expect((await call('v1/workOrder/calendar')).status).toBe(401);
+      expect((await userInfo()).status).toBe(200);
     } finally {
       await app.close();
     }

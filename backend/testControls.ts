@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { errorBody } from './envelope';
 import { lastSmsCode } from './modules/auth/smsCodes';
@@ -32,11 +32,6 @@ function pathOf(url: string): string {
 
 const isApiPath = (path: string) => path.startsWith('/shop-web/') || path.startsWith('/oss');
 
-function dropConnection(request: FastifyRequest, reply: FastifyReply): void {
-  reply.hijack();
-  request.raw.socket.destroy();
-}
-
 /** Request log, injected failures and delays; inert unless the server runs in test mode. */
 export class TestControls {
   private log: LoggedRequest[] = [];
@@ -45,7 +40,7 @@ export class TestControls {
   readonly shapes: ReplyShapes;
   /** Held paths, each with the calls waiting for its release. */
   private holds = new Map<string, (() => void)[]>();
-  /** While on, every call is logged and its connection dropped, as if the phone had lost its network. */
+  /** Every API connection is cut before it is answered or logged: the backend is unreachable. */
   private offline = false;
 
   constructor(private readonly enabled: boolean) {
@@ -54,6 +49,11 @@ export class TestControls {
 
   attach(app: FastifyInstance): void {
     if (!this.enabled) return;
+    app.addHook('onRequest', async (request, reply) => {
+      if (!this.offline || !isApiPath(pathOf(request.url))) return;
+      reply.hijack();
+      request.raw.socket.destroy();
+    });
     this.shapes.attach(app);
     app.addHook('preValidation', async (request, reply) => {
       const path = pathOf(request.url);
@@ -62,7 +62,6 @@ export class TestControls {
       const sent = pathOf(request.originalUrl);
       const matches = (suffix: string) => path.endsWith(suffix) || sent.endsWith(suffix);
       if (!(path.startsWith('/oss') && request.method === 'GET')) this.record(request, sent);
-      if (this.offline) return dropConnection(request, reply);
       const delay = [...this.delays].find(([suffix]) => matches(suffix));
       if (delay) await new Promise((resolve) => setTimeout(resolve, delay[1]));
       const held = [...this.holds].find(([suffix]) => matches(suffix));
@@ -71,7 +70,11 @@ export class TestControls {
       if (!rule) return;
       rule.times -= 1;
       if (rule.times <= 0) this.failRules = this.failRules.filter((candidate) => candidate !== rule);
-      if (rule.drop) return dropConnection(request, reply);
+      if (rule.drop) {
+        reply.hijack();
+        request.raw.socket.destroy();
+        return;
+      }
       return reply.code(rule.status).send(rule.body);
     });
   }
@@ -97,10 +100,6 @@ export class TestControls {
     });
   }
 
-  setOffline(on: boolean): void {
-    this.offline = on;
-  }
-
   delay(path: string, ms: number): void {
     if (ms > 0) this.delays.set(path, ms);
     else this.delays.delete(path);
@@ -117,6 +116,10 @@ export class TestControls {
       this.holds.delete(held);
       waiting.forEach((resume) => resume());
     }
+  }
+
+  setOffline(on: boolean): void {
+    this.offline = on;
   }
 
   reset(): void {
@@ -197,18 +200,6 @@ export function registerTestControls(
           return { ok: true };
         },
       );
-      scope.post<{ Body: { on: boolean } }>(
-        '/offline',
-        {
-          schema: {
-            body: { type: 'object', required: ['on'], properties: { on: { type: 'boolean' } } },
-          },
-        },
-        async (request) => {
-          controls.setOffline(request.body.on);
-          return { ok: true };
-        },
-      );
       scope.post<{ Body: { loose: boolean } }>(
         '/shapes',
         {
@@ -238,6 +229,16 @@ export function registerTestControls(
         controls.release(request.body.path);
         return { ok: true };
       });
+      scope.post<{ Body: { on: boolean } }>(
+        '/offline',
+        {
+          schema: { body: { type: 'object', required: ['on'], properties: { on: { type: 'boolean' } } } },
+        },
+        async (request) => {
+          controls.setOffline(request.body.on);
+          return { ok: true };
+        },
+      );
       scope.post<{ Body: { value: string } }>(
         '/redact',
         {

@@ -106,11 +106,10 @@ test('another engineer signed in on the same browser sees nothing the first one 
   await expect(home.keptBar.or(home.dayFailed)).toBeVisible();
   await expect(home.order(101)).toHaveCount(0);
 
-  await api.clearRequests();
   await page.goto(applyDetailPath(101));
-  await expect.poll(async () => (await api.requests('v1/workOrder/101')).length).toBeGreaterThan(0);
-  await pageSettled(page);
+  // The toast follows the failed load; what the phone kept would show once it is handled.
   await expect(page.getByText(unreachedToast).first()).toBeVisible();
+  await pageSettled(page);
   await expect(detail.address).toHaveCount(0);
   await expect(detail.keptBar).toHaveCount(0);
 });

@@ -29,7 +29,7 @@ export function backendControls(request: APIRequestContext, baseURL: string) {
     hold: async (path: string) => void (await checked(await request.post(url('hold'), { data: { path } }))),
     release: async (path: string) =>
       void (await checked(await request.post(url('release'), { data: { path } }))),
-    /** Every API call loses its connection until `offline(false)`, as without network; the page still loads. */
+    /** With `true`, every API connection is cut unanswered, as when the network is gone. */
     offline: async (on: boolean) =>
       void (await checked(await request.post(url('offline'), { data: { on } }))),
     requests: async (path?: string): Promise<LoggedRequest[]> => {

@@ -33,7 +33,7 @@ export async function signIn(credentials: LoginCredentials): Promise<boolean> {
   const { role, username } = await getUserInfo(accessToken);
   if (role !== ENGINEER_ROLE) return false;
   // What the phone keeps from now on is this account's; another's is never shown.
-  await setSignedInEngineer(username ?? credentials.phone);
+  await setSignedInEngineer(username || credentials.phone);
   await setItem(storageKeys.token, accessToken);
   return true;
 }
