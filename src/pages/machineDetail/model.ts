@@ -92,7 +92,10 @@ function useMachineDetailSetup({
     if (day !== undefined) updateState({ day });
   });
   const reload = useReloadOnRefocus(getDetail);
-  useReloadOnNetworkReturn(reload);
+  // A load resets the edit copy: what the engineer is choosing stays until saved or left.
+  useReloadOnNetworkReturn(() => {
+    if (!state.editIng) reload();
+  });
 
   const back = () => {
     if (state.editIng) updateState({ editIng: false });
