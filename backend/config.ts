@@ -22,6 +22,8 @@ export interface ServerConfig {
   storageQuota: StorageQuota;
   /** Connection limits against clients that open many connections or send slowly. */
   connections: ConnectionLimits;
+  /** First pause of a password or SMS-code try once an account has had its allowance of wrong tries. */
+  tryPauseMs: number;
 }
 
 export interface ConnectionLimits {
@@ -33,6 +35,8 @@ export interface ConnectionLimits {
   requestTimeoutMs: number;
   /** Open connections one client address may hold. */
   perClient: number;
+  /** Open connections of all clients together, so many addresses cannot hold the server either. */
+  total: number;
 }
 
 export const defaultConnectionLimits: ConnectionLimits = {
@@ -40,6 +44,7 @@ export const defaultConnectionLimits: ConnectionLimits = {
   idleTimeoutMs: 10_000,
   requestTimeoutMs: 120_000,
   perClient: 128,
+  total: 1024,
 };
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -57,5 +62,6 @@ export function loadConfig(env: Record<string, string | undefined> = process.env
     tokenTtlMs: Number(env.TOKEN_TTL_HOURS ?? 7 * 24) * 60 * 60 * 1000 || 7 * DAY,
     connections: defaultConnectionLimits,
     storageQuota: defaultStorageQuota,
+    tryPauseMs: 500,
   };
 }

@@ -9,9 +9,9 @@ interface Exchange {
   closed: Promise<string>;
 }
 
-function open(port: number, text?: string): Promise<Exchange> {
+function open(port: number, text?: string, localAddress = '127.0.0.1'): Promise<Exchange> {
   return new Promise((resolve, reject) => {
-    const socket = connect(port, '127.0.0.1', () => {
+    const socket = connect({ port, host: '127.0.0.1', localAddress }, () => {
       if (text !== undefined) socket.write(text);
       resolve({ socket, closed });
     });
@@ -125,6 +125,25 @@ describe('slow and greedy clients', () => {
       held.forEach(({ socket }) => socket.destroy());
       await Promise.all(held.map(({ closed }) => closed));
       expect((await get('/shop-web/v1/systemSettings/1')).status).toBe(401);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('past the total, the oldest connection of the largest holder makes room for a new client', async () => {
+    const { app, port } = await listening({ ...defaultConnectionLimits, perClient: 3, total: 4 });
+    try {
+      const held = [];
+      for (const address of ['127.0.0.1', '127.0.0.1', '127.0.0.2', '127.0.0.3'])
+        held.push(await open(port, undefined, address));
+      const newcomer = await open(
+        port,
+        'GET /shop-web/v1/systemSettings/1 HTTP/1.1\r\nHost: a\r\nConnection: close\r\n\r\n',
+        '127.0.0.4',
+      );
+      expect(await held[0].closed).toBe('');
+      expect(envelopeOf(await newcomer.closed).status).toBe(401);
+      held.forEach(({ socket }) => socket.destroy());
     } finally {
       await app.close();
     }

@@ -11,21 +11,34 @@ export const httpServerOptions = (limits: ConnectionLimits): ServerOptions => ({
   connectionsCheckingInterval: 1000,
 });
 
-/** Closes connections of a client address beyond its allowance. */
-export function capConnectionsPerClient(server: Server, perClient: number): void {
-  const open = new Map<string, number>();
+/**
+ * Closes connections beyond a client address's allowance. When all clients together hold the most the server
+ * keeps, the oldest connection of the address holding the most makes room, so a flood from many addresses
+ * never shuts out a client with few.
+ */
+export function capConnections(server: Server, limits: Pick<ConnectionLimits, 'perClient' | 'total'>): void {
+  const open = new Map<string, Set<Socket>>();
+  let total = 0;
+  const evictFromLargest = () => {
+    let largest: Set<Socket> | undefined;
+    for (const sockets of open.values()) if (!largest || sockets.size > largest.size) largest = sockets;
+    largest?.values().next().value?.destroy();
+  };
   server.on('connection', (socket: Socket) => {
     const address = socket.remoteAddress ?? '';
-    const count = (open.get(address) ?? 0) + 1;
-    if (count > perClient) {
+    const sockets = open.get(address) ?? new Set<Socket>();
+    if (sockets.size >= limits.perClient) {
       socket.destroy();
       return;
     }
-    open.set(address, count);
+    if (total >= limits.total) evictFromLargest();
+    sockets.add(socket);
+    open.set(address, sockets);
+    total += 1;
     socket.once('close', () => {
-      const left = (open.get(address) ?? 1) - 1;
-      if (left > 0) open.set(address, left);
-      else open.delete(address);
+      total -= 1;
+      sockets.delete(socket);
+      if (sockets.size === 0 && open.get(address) === sockets) open.delete(address);
     });
   });
 }

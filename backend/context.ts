@@ -5,6 +5,11 @@ import type { ServerConfig } from './config';
 import { fail, ok } from './envelope';
 import { ENGINEER_ROLE, type User } from './modules/auth/users';
 import { userOfToken } from './modules/auth/sessions';
+import { WindowCounter } from './windowCounter';
+
+const HOUR = 60 * 60 * 1000;
+/** Far above a working day's requests, far below a flood. */
+const CREATIONS_PER_HOUR = 60;
 
 export interface PageQuery {
   pageNum?: number;
@@ -30,6 +35,8 @@ export interface RouteContext {
   requireUser(request: FastifyRequest): User;
   /** Like requireUser, and a 403 for an account that is not an engineer's. */
   requireEngineer(request: FastifyRequest): User;
+  /** Counts a call that creates something (a repair request, a scan-based order); 429 past the user's hourly allowance. */
+  countCreation(user: User): void;
   ok: typeof ok;
   fail: typeof fail;
   page<T>(list: readonly T[], query: PageQuery): Page<T>;
@@ -45,6 +52,8 @@ export interface RouteModule {
   name: string;
   /** Routes reachable without a token; every other route answers 401 before validating its input. */
   publicPaths?: string[];
+  /** Routes open to every signed-in account; every other route answers 403 to an account that is not an engineer's. */
+  anyAccountPaths?: string[];
   /** Routes are mounted under "/shop-web"; declare them as "/v1/...". */
   register(app: FastifyInstance, ctx: RouteContext): void;
 }
@@ -93,6 +102,8 @@ export function createContext(
   const requireUser = (request: FastifyRequest): User =>
     currentUser(request) ?? fail(401, '登录已失效，请重新登录');
   const publicBase = () => config.publicUrl ?? listeningAddress();
+  const creations = new WindowCounter(CREATIONS_PER_HOUR, HOUR);
+  resets.push(() => creations.clear());
   return {
     config,
     clock,
@@ -102,6 +113,10 @@ export function createContext(
     requireEngineer: (request) => {
       const user = requireUser(request);
       return user.role === ENGINEER_ROLE ? user : fail(403, '请登录工程师账号！');
+    },
+    countCreation: (user) => {
+      if (creations.exhausted(String(user.id), clock.now())) fail(429, '提交过于频繁，请稍后再试');
+      creations.add(String(user.id), clock.now());
     },
     ok,
     fail,

@@ -1,4 +1,4 @@
-import { demoInstrumentIds } from './modules/instruments/seed';
+import { demoInstrumentIds } from './modules/instruments/store';
 import { allOrders } from './modules/workOrders/store';
 import { allWorkRecords } from './modules/workRecords/store';
 import { createClock } from './clock';
@@ -86,6 +86,20 @@ describe('Idempotency-Key', () => {
       expect(allWorkRecords().length - records).toBe(url.includes('workReport') ? 2 : 0);
     },
   );
+
+  test('a kept key refuses another body and leaves its order untouched; the same body still replays', async () => {
+    const { api } = await engineer();
+    const first = await api('POST', 'v1/workOrderReport/phoneReport', unsolvedPhoneReport, key('K'));
+    expect(first.status).toBe(200);
+    const otherOrder = { ...unsolvedPhoneReport, workOrderId: 102 };
+    const before = await logsOf(api, 102, 4);
+    expect(await api('POST', 'v1/workOrderReport/phoneReport', otherOrder, key('K'))).toEqual({
+      status: 422,
+      body: { error: { message: '重复提交的内容不一致' } },
+    });
+    expect(await logsOf(api, 102, 4)).toBe(before);
+    expect(await api('POST', 'v1/workOrderReport/phoneReport', unsolvedPhoneReport, key('K'))).toEqual(first);
+  });
 
   test('a scan-based report replayed with its key writes one work record', async () => {
     const { api } = await engineer();

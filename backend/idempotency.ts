@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { fail } from './envelope';
@@ -10,6 +12,8 @@ const MAX_ENTRIES = 50_000;
 
 interface Entry {
   at: number;
+  /** Of the body the key first came with: the key answers only that body again. */
+  fingerprint: string;
   reply?: { status: number; contentType: string; body: unknown };
   /** Settles when the first request's reply is known. */
   settled: Promise<void>;
@@ -21,10 +25,16 @@ interface Options {
   now(): number;
 }
 
+const fingerprintOf = (body: unknown) =>
+  createHash('sha256')
+    .update(JSON.stringify(body ?? null))
+    .digest('base64url');
+
 /**
  * A POST or PUT carrying an `Idempotency-Key` runs once per user, method, address and key within a day:
  * a repeat (or a parallel twin) answers the first successful reply again and writes nothing.
- * A failed first attempt keeps nothing, so a retry after a failure runs anew.
+ * A failed first attempt keeps nothing, so a retry after a failure runs anew. Another body under a kept key
+ * is refused (422), so a corrected submission is never reported done in place of the first.
  */
 export function honourIdempotencyKeys(api: FastifyInstance, { userId, now }: Options) {
   let entries = new Map<string, Entry>();
@@ -52,14 +62,16 @@ export function honourIdempotencyKeys(api: FastifyInstance, { userId, now }: Opt
       await entry.settled;
       entry = entries.get(id);
     }
+    const fingerprint = fingerprintOf(request.body);
     if (entry?.reply && now() - entry.at < KEEP_MS) {
+      if (entry.fingerprint !== fingerprint) fail(422, '重复提交的内容不一致');
       const { status, contentType, body } = entry.reply;
       return reply.code(status).type(contentType).header('Idempotent-Replayed', 'true').send(body);
     }
     let settle = () => {};
     const settled = new Promise<void>((resolve) => (settle = resolve));
     entries.delete(id);
-    entries.set(id, { at: now(), settled, settle });
+    entries.set(id, { at: now(), fingerprint, settled, settle });
     claims.set(request, id);
     if (entries.size > MAX_ENTRIES) entries.delete(entries.keys().next().value!);
   });

@@ -3,16 +3,16 @@ import { authModule } from './modules/auth';
 import { mapModule } from './modules/map';
 import { ossModule } from './modules/oss';
 import { settingsModule } from './modules/settings';
-import { workOrderModule } from './modules/workOrders';
+import { workOrdersModule } from './modules/workOrders';
 import { helpModule } from './modules/help';
-import { laboratoryModule } from './modules/laboratories';
-import { petitionModule } from './modules/petitions';
-import { productModule } from './modules/instruments';
-import { regionModule } from './modules/regions';
-import { renewalModule } from './modules/renewals';
+import { laboratoriesModule } from './modules/laboratories';
+import { petitionsModule } from './modules/petitions';
+import { instrumentsModule } from './modules/instruments';
+import { regionsModule } from './modules/regions';
+import { renewalsModule } from './modules/renewals';
 import { seedFilesModule } from './modules/seedFiles';
-import { virtualOrderModule } from './modules/virtualOrders';
-import { workRecordModule } from './modules/workRecords';
+import { virtualOrdersModule } from './modules/virtualOrders';
+import { workRecordsModule } from './modules/workRecords';
 
 /** Every API module, in the order their seeds are restored (a seed may read the ones above it). */
 export const routeModules: RouteModule[] = [
@@ -21,13 +21,13 @@ export const routeModules: RouteModule[] = [
   mapModule,
   ossModule,
   seedFilesModule,
-  productModule,
-  laboratoryModule,
-  regionModule,
-  renewalModule,
-  workRecordModule,
-  virtualOrderModule,
-  petitionModule,
+  instrumentsModule,
+  laboratoriesModule,
+  regionsModule,
+  renewalsModule,
+  workRecordsModule,
+  virtualOrdersModule,
+  petitionsModule,
   helpModule,
-  workOrderModule,
+  workOrdersModule,
 ];

@@ -51,6 +51,68 @@ describe('server core', () => {
     );
   });
 
+  test.each([
+    ['a form body', 'application/x-www-form-urlencoded', 'phone=13800138000&password=x', 415],
+    ['a plain-text body', 'text/plain', '{"phone":"13800138000","password":"x"}', 415],
+    [
+      'a JSON body nested past any form',
+      'application/json',
+      '{"a":'.repeat(5000) + '1' + '}'.repeat(5000),
+      400,
+    ],
+  ])('%s is refused with the envelope before a password is checked', async (_case, type, payload, status) => {
+    const { app } = await testServer();
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/shop-web/v1/auth/login',
+      headers: { 'content-type': type },
+      payload,
+    });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json().error.message).toMatch(/[\u4e00-\u9fff]/);
+  });
+
+  test.each([
+    ['GET', 'v1/workOrder/engineer/pending?date=Infinity', undefined, '查询参数 date 应当是有限的数字'],
+    ['GET', 'v1/workOrder/engineer/pending?date=1e400', undefined, '查询参数 date 应当是有限的数字'],
+    ['GET', 'v1/workOrder/engineer/page?pageSize=Infinity', undefined, '查询参数 pageSize 应当是有限的数字'],
+    [
+      'GET',
+      'v1/workRecord/engineer/statistics?createTime=Infinity',
+      undefined,
+      '查询参数 createTime 应当是有限的数字',
+    ],
+    [
+      'POST',
+      'v1/workOrderReport/phoneReport',
+      { workOrderId: 101, result: true, explain: '已解决' },
+      '请求体 result 应当是数字或文本',
+    ],
+  ] as const)('%s %s is refused with a Chinese 400', async (method, url, payload, message) => {
+    const { app } = await testServer();
+    const reply = await caller(app, await tokenOf(app))(method, url, payload);
+    expect(reply).toEqual({ status: 400, body: { error: { message: `请求参数不正确：${message}` } } });
+  });
+
+  test('the non-engineer account reaches its own account calls only', async () => {
+    const { app } = await testServer();
+    const other = caller(app, await tokenOf(app, '13900139000'));
+    for (const url of [
+      'v1/product/YQ2024000101',
+      'v1/sku/grouping',
+      'v1/laboratory',
+      'v1/workRecord/total',
+      'v1/aliyun/oss/conf',
+      'v1/dataCategory',
+    ])
+      expect([url, await other('GET', url)]).toEqual([
+        url,
+        { status: 403, body: { error: { message: '请登录工程师账号！' } } },
+      ]);
+    expect((await other('POST', 'v1/workOrderPetition', {})).status).toBe(403);
+    expect((await other('GET', 'v1/user/userInfo')).body.content.role).toBe(2);
+  });
+
   test('a protected route answers 401 before validating its input', async () => {
     const { app } = await testServer();
     const anonymous = caller(app);

@@ -8,11 +8,12 @@ import type { AddressInfo } from 'node:net';
 
 import { createClock, type Clock } from './clock';
 import { loadConfig, type ServerConfig } from './config';
-import { answerClientError, capConnectionsPerClient, httpServerOptions } from './connectionGuard';
-import { createContext, type Reset } from './context';
+import { answerClientError, capConnections, httpServerOptions } from './connectionGuard';
+import { createContext, type Reset, type RouteModule } from './context';
 import { allowCors } from './cors';
 import { errorBody, HttpError } from './envelope';
 import { honourIdempotencyKeys } from './idempotency';
+import { acceptJsonBodiesOnly, refuseBooleans, refuseStrayValues } from './jsonBodies';
 import { registerObjectStorage } from './modules/oss';
 import { routeModules } from './routes';
 import { serveWeb } from './staticWeb';
@@ -82,37 +83,18 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
         .code(error.statusCode ?? 400)
         .send(errorBody(error.statusCode === 414 ? '请求地址过长' : '请求地址不正确')),
   });
-  capConnectionsPerClient(app.server, limits.perClient);
+  capConnections(app.server, limits);
   const ctx = createContext(config, clock, resets, () => listeningAddress(app, config));
 
-  // An empty JSON body (a PUT without data) reads as no body instead of a 400.
-  app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
-    const text = typeof body === 'string' ? body : body.toString('utf8');
-    if (text.trim() === '') return done(null, undefined);
-    try {
-      done(null, JSON.parse(text));
-    } catch {
-      done(new HttpError(400, '请求体不是有效的 JSON'), undefined);
-    }
-  });
-
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string' },
-    (_request, body, done) => {
-      done(
-        null,
-        Object.fromEntries(new URLSearchParams(typeof body === 'string' ? body : body.toString('utf8'))),
-      );
-    },
-  );
+  acceptJsonBodiesOnly(app);
 
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     if (error instanceof HttpError) return reply.code(error.status).send(errorBody(error.message));
     if (error.validation) return reply.code(400).send(errorBody(error.message));
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) request.log.error(error);
+    // The unread rest of a declared-too-large body is drained rather than cut off, so the client reads its 413.
+    if (status === 413) reply.removeHeader('connection');
     const message =
       status >= 500 ? '服务器开小差了，请稍后再试' : (FRAMEWORK_MESSAGES[status] ?? '请求不正确');
     return reply.code(status).send(errorBody(message));
@@ -125,12 +107,17 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   let idempotency: { clear(): void } | undefined;
   app.register(
     async (api) => {
-      const publicPaths = new Set(
-        routeModules.flatMap((module) => module.publicPaths ?? []).map((path) => API_PREFIX + path),
-      );
+      const routesOf = (pick: (module: RouteModule) => string[] | undefined) =>
+        new Set(routeModules.flatMap((module) => pick(module) ?? []).map((path) => API_PREFIX + path));
+      const publicPaths = routesOf((module) => module.publicPaths);
+      const anyAccountPaths = routesOf((module) => module.anyAccountPaths);
       api.addHook('preValidation', async (request) => {
-        if (!publicPaths.has(request.routeOptions.url ?? '')) ctx.requireUser(request);
+        const route = request.routeOptions.url ?? '';
+        if (anyAccountPaths.has(route)) ctx.requireUser(request);
+        else if (!publicPaths.has(route)) ctx.requireEngineer(request);
+        refuseBooleans(request);
       });
+      api.addHook('preHandler', async (request) => refuseStrayValues(request));
       idempotency = honourIdempotencyKeys(api, {
         userId: (request) => ctx.currentUser(request)?.id,
         now: ctx.now,

@@ -14,11 +14,11 @@ function fileIn(root: string, urlPath: string): string | undefined {
     return undefined;
   }
   const target = resolve(root, `.${decoded}`);
-  if (target !== root && !target.startsWith(root + sep)) return undefined;
-  for (const candidate of [target, `${target}.html`, join(target, 'index.html')]) {
-    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  }
-  return undefined;
+  // "<root>.html" lies beside the folder, so every candidate is checked, not only the target.
+  const inside = (path: string) => path.startsWith(root + sep);
+  return [target, `${target}.html`, join(target, 'index.html')].find(
+    (candidate) => inside(candidate) && existsSync(candidate) && statSync(candidate).isFile(),
+  );
 }
 
 /** Serves a web export at "/"; unknown paths get index.html so the app's own routes load. */

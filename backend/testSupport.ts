@@ -1,13 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Clock } from './clock';
-import { demoInstrumentIds } from './modules/instruments/seed';
+import { demoInstrumentIds } from './modules/instruments/store';
 import { buildServer, type ServerOptions } from './server';
 
-/** A test-mode server on a clock the test can move; 12:00 in China on 2026-12-23 by default. */
+/** A test-mode server on a clock the test can move; 12:00 in China on 2026-12-23 by default. Slowed tries pause briefly. */
 export async function testServer(options: ServerOptions = {}) {
   const clock = { now: Date.parse('2026-12-23T04:00:00Z') };
-  const app = buildServer({ testMode: true, ossSecret: 'test-secret', now: () => clock.now, ...options });
+  const app = buildServer({
+    testMode: true,
+    ossSecret: 'test-secret',
+    now: () => clock.now,
+    tryPauseMs: 2,
+    ...options,
+  });
   await app.ready();
   return { app, clock };
 }

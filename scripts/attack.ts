@@ -1,15 +1,20 @@
 /**
  * Sends a bounded set of hostile inputs to a demo backend it starts on 127.0.0.1 and prints, per group, the
  * inputs tried, those handled cleanly, 5xx answers, hangs and duplicate writes. A tool that prints figures, not a test.
- * Run: npx tsx scripts/attack.ts   (about two minutes)
+ * Run: npm run attack   (about four minutes)
  */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { guessPasswords, guessSmsCodes, floodSms } from './attack/auth';
 import { greedyClient, malformedRequests, stallConnections } from './attack/connections';
 import { hostileInputs, storageAndLeaks } from './attack/inputs';
+import { badNumbersAndSlots, repairFlood, rolesPathsAndSlowBodies } from './attack/limits';
+import { passwordBursts, strangerLockout } from './attack/lockouts';
 import { call, type Figures, type Tally, type Target } from './attack/probe';
-import { hostileDates, replaySubmissions } from './attack/writes';
+import { unsignedUploads } from './attack/uploads';
+import { hostileDates, replaySubmissions, reusedKeys } from './attack/writes';
 import { freePortIn, startBackend } from './demoBackend';
 
 const root = join(__dirname, '..');
@@ -33,7 +38,17 @@ function printTable(tallies: Tally[]): void {
 
 async function main(): Promise<void> {
   const port = await freePortIn(47000, 47999);
-  const backend = await startBackend(root, port, '', join(root, 'e2e-results', 'attack-backend.log'));
+  // A web folder with a file beside it that must never be served.
+  const site = mkdtempSync(join(tmpdir(), 'attack-site-'));
+  mkdirSync(join(site, 'web'));
+  writeFileSync(join(site, 'web', 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(site, 'web.html'), 'BESIDE the web folder');
+  const backend = await startBackend(
+    root,
+    port,
+    join(site, 'web'),
+    join(root, 'e2e-results', 'attack-backend.log'),
+  );
   const target: Target = { base: backend.baseURL, port };
   const reset = async () => void (await call(target, 'POST', '/__test/reset'));
   try {
@@ -42,13 +57,20 @@ async function main(): Promise<void> {
       () => guessSmsCodes(target, reset),
       () => guessPasswords(target, reset),
       () => floodSms(target, reset),
+      () => passwordBursts(target, reset),
+      () => strangerLockout(target, reset),
       () => replaySubmissions(target, reset),
+      () => reusedKeys(target, reset),
+      () => repairFlood(target, reset),
+      () => badNumbersAndSlots(target, reset),
       () => hostileDates(target, reset),
       () => hostileInputs(target, reset),
       () => storageAndLeaks(target, reset),
+      () => unsignedUploads(target, reset, backend.pid),
       () => malformedRequests(target),
       () => stallConnections(target),
       () => greedyClient(target),
+      () => rolesPathsAndSlowBodies(target, reset),
     ]) {
       const tally = await group();
       console.log(`done: ${tally.name}`);
@@ -57,6 +79,7 @@ async function main(): Promise<void> {
     printTable(tallies);
   } finally {
     backend.stop();
+    rmSync(site, { recursive: true, force: true });
   }
 }
 

@@ -5,6 +5,8 @@ import { dirname } from 'node:path';
 
 export interface RunningBackend {
   baseURL: string;
+  /** Leader of the backend's process group. */
+  pid: number | undefined;
   stop(): void;
 }
 
@@ -67,5 +69,5 @@ export async function startBackend(
     stop();
     throw error;
   }
-  return { baseURL, stop };
+  return { baseURL, pid: child.pid, stop };
 }

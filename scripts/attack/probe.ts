@@ -1,3 +1,4 @@
+import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 
 /** Longest wait for an answer before an input counts as a hang. */
@@ -84,12 +85,27 @@ export interface Target {
   port: number;
 }
 
+interface CallOptions {
+  body?: unknown;
+  raw?: string;
+  token?: string;
+  headers?: Record<string, string>;
+}
+
+const parsedBody = (text: string): unknown => {
+  try {
+    return text ? JSON.parse(text) : null;
+  } catch {
+    return text;
+  }
+};
+
 /** One HTTP call with a deadline; 'hang' when no answer came in time. */
 export async function call(
   target: Target,
   method: string,
   path: string,
-  options: { body?: unknown; raw?: string; token?: string; headers?: Record<string, string> } = {},
+  options: CallOptions = {},
 ): Promise<Answer | 'hang'> {
   const headers: Record<string, string> = { ...options.headers };
   if (options.token) headers.authorization = options.token;
@@ -105,14 +121,7 @@ export async function call(
       body,
       signal: AbortSignal.timeout(HANG_MS),
     });
-    const text = await reply.text();
-    let parsed: unknown = text;
-    try {
-      parsed = text ? JSON.parse(text) : null;
-    } catch {
-      // not JSON: judged as it is
-    }
-    return { status: reply.status, body: parsed };
+    return { status: reply.status, body: parsedBody(await reply.text()) };
   } catch (error) {
     if ((error as Error).name === 'TimeoutError') return 'hang';
     return { status: 0, body: String(error) };
@@ -154,4 +163,48 @@ export function parseRaw(received: string): Answer | undefined {
   } catch {
     return { status: Number(match[1]), body: null };
   }
+}
+
+/** One call like `call`, from another loopback address (`localAddress`), which the server sees as another client. */
+export function callFrom(
+  target: Target,
+  localAddress: string,
+  method: string,
+  path: string,
+  options: CallOptions = {},
+): Promise<Answer | 'hang'> {
+  const body = options.body !== undefined ? JSON.stringify(options.body) : options.raw;
+  const headers: Record<string, string> = {
+    ...(options.body !== undefined ? { 'content-type': 'application/json' } : {}),
+    ...(options.token ? { authorization: options.token } : {}),
+    ...options.headers,
+  };
+  if (body !== undefined) headers['content-length'] = String(Buffer.byteLength(body));
+  return new Promise((resolve) => {
+    const request = httpRequest(
+      // A connection of its own, closed after the answer, so bursts leave no idle ones behind.
+      {
+        host: '127.0.0.1',
+        port: target.port,
+        localAddress,
+        method,
+        path,
+        headers,
+        timeout: HANG_MS,
+        agent: false,
+      },
+      (reply) => {
+        let text = '';
+        reply.setEncoding('utf8');
+        reply.on('data', (chunk: string) => (text += chunk));
+        reply.on('end', () => resolve({ status: reply.statusCode ?? 0, body: parsedBody(text) }));
+      },
+    );
+    request.on('timeout', () => {
+      request.destroy();
+      resolve('hang');
+    });
+    request.on('error', (error) => resolve({ status: 0, body: String(error) }));
+    request.end(body);
+  });
 }

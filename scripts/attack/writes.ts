@@ -168,3 +168,33 @@ export async function hostileDates(target: Target, reset: () => Promise<void>): 
   );
   return tally;
 }
+
+/** One key sent again with another body: refused, and the second order left untouched. */
+export async function reusedKeys(target: Target, reset: () => Promise<void>): Promise<Tally> {
+  await reset();
+  const tally = new Tally('a key reused for another body');
+  const api = await engineerApi(target);
+  const first = tally.answer(
+    await api('POST', 'v1/workOrderReport/phoneReport', phoneReport(), 'K'),
+    (reply) => reply.status === 200,
+  );
+  const before = await logCount(api, 102, 4);
+  const other = tally.answer(
+    await api('POST', 'v1/workOrderReport/phoneReport', { ...phoneReport(), workOrderId: 102 }, 'K'),
+    (reply) => reply.status === 422,
+  );
+  const corrected = tally.answer(
+    await api('POST', 'v1/workOrderReport/phoneReport', { ...phoneReport(), explain: '改正后的说明' }, 'K'),
+    (reply) => reply.status === 422,
+  );
+  const again = tally.answer(
+    await api('POST', 'v1/workOrderReport/phoneReport', phoneReport(), 'K'),
+    (reply) => JSON.stringify(reply) === JSON.stringify(first),
+  );
+  const untouched = (await logCount(api, 102, 4)) === before;
+  tally.judge(untouched);
+  tally.note(
+    `key K on order 101, then K for order 102: ${other?.status}; a corrected text: ${corrected?.status}; the first body again: ${again?.status}; order 102 ${untouched ? 'untouched' : 'CHANGED'}`,
+  );
+  return tally;
+}

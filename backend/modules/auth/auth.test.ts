@@ -164,7 +164,7 @@ describe('guessing and flooding', () => {
       .inject({ method: 'POST', url: '/shop-web/v1/auth/login', payload, remoteAddress })
       .then((reply) => ({ status: reply.statusCode, body: reply.json() }));
 
-  test('voiding a code keeps its send time, and wrong codes per phone end in 429 even for the right one', async () => {
+  test('voiding a code keeps its send time; past its wrong codes a client is refused the right one, others are not', async () => {
     const { app, clock } = await testServer();
     let code = await smsCode(app);
     const wrongFor = (right: string) => (right === '000000' ? '111111' : '000000');
@@ -182,6 +182,7 @@ describe('guessing and flooding', () => {
       status: 429,
       body: TOO_MANY,
     });
+    expect((await login(app, { phone: ENGINEER, verificationCode: code }, '10.9.0.1')).status).toBe(200);
     clock.now += 60 * MINUTE;
     code = await smsCode(app);
     expect(
@@ -189,18 +190,56 @@ describe('guessing and flooding', () => {
     ).toBe(200);
   });
 
-  test('wrong passwords per account end in 429 for every client, then the window passes', async () => {
+  test("others' wrong passwords never refuse the right one; a client past its tries on the account is refused until the window passes", async () => {
     const { app, clock } = await testServer();
-    for (let i = 0; i < 5; i += 1)
+    for (let i = 0; i < 8; i += 1)
       expect((await login(app, { phone: ENGINEER, password: `Wrong${i}00` }, `10.0.0.${i}`)).status).toBe(
         400,
       );
-    expect(await login(app, { phone: ENGINEER, password: 'Demo1234' }, '10.0.1.1')).toEqual({
+    expect((await login(app, { phone: ENGINEER, password: 'Demo1234' }, '10.0.1.1')).status).toBe(200);
+    for (let i = 0; i < 5; i += 1) await login(app, { phone: ENGINEER, password: `Wrong${i}00` }, '10.0.2.1');
+    expect(await login(app, { phone: ENGINEER, password: 'Demo1234' }, '10.0.2.1')).toEqual({
       status: 429,
       body: TOO_MANY,
     });
     clock.now += 15 * MINUTE;
-    expect((await login(app, { phone: ENGINEER, password: 'Demo1234' })).status).toBe(200);
+    expect((await login(app, { phone: ENGINEER, password: 'Demo1234' }, '10.0.2.1')).status).toBe(200);
+  });
+
+  test('a parallel burst gets no more password checks than the allowance of each client', async () => {
+    const { app } = await testServer();
+    const statusesOf = async (burst: Promise<{ status: number }>[]) =>
+      (await Promise.all(burst)).map((reply) => reply.status);
+    const oneClient = await statusesOf(
+      Array.from({ length: 100 }, (_, i) =>
+        login(app, { phone: ENGINEER, password: i === 99 ? 'Demo1234' : `Wrong${i}00` }),
+      ),
+    );
+    expect(oneClient.filter((status) => status === 400)).toHaveLength(5);
+    expect(oneClient[99]).toBe(429);
+    const fourClients = await statusesOf(
+      Array.from({ length: 120 }, (_, i) =>
+        login(app, { phone: '13700137000', password: `Wrong${i}00` }, `10.3.0.${i % 4}`),
+      ),
+    );
+    expect(fourClients.filter((status) => status === 400)).toHaveLength(20);
+    expect(new Set(fourClients.filter((status) => status !== 400))).toEqual(new Set([429]));
+  });
+
+  test('parallel old-password guesses on one token change nothing past the allowance', async () => {
+    const { app } = await testServer();
+    const change = caller(app, await tokenOf(app));
+    const guesses = Array.from({ length: 40 }, (_, i) =>
+      change('PUT', 'v1/user/updatePwd', {
+        oldPassword: i === 39 ? 'Demo1234' : `Wrong${i}00`,
+        newPassword: 'Taken999',
+        confirmPassword: 'Taken999',
+      }),
+    );
+    const statuses = (await Promise.all(guesses)).map((reply) => reply.status);
+    expect(statuses.filter((status) => status === 400)).toHaveLength(5);
+    expect(statuses[39]).toBe(429);
+    expect((await login(app, { phone: ENGINEER, password: 'Demo1234' }, '10.4.0.1')).status).toBe(200);
   });
 
   test.each([

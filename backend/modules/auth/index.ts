@@ -1,7 +1,10 @@
+import type { FastifyRequest } from 'fastify';
+
 import { textSchema, type RouteModule } from '../../context';
 import { checkPassword, passwordProblem, resetPasswordTries } from './passwords';
 import { closeSession, closeSessionsOf, openSession, resetSessions } from './sessions';
 import { consumeSmsCode, issueSmsCode, resetSmsCodes } from './smsCodes';
+import type { Attempt } from './tryGate';
 import { findUserByPhone, publicUser, resetUsers, setPassword } from './users';
 
 const PHONE = /^1\d{10}$/;
@@ -36,7 +39,14 @@ function newPasswordProblem(newPassword: string, confirmPassword: string): strin
 export const authModule: RouteModule = {
   name: 'auth',
   publicPaths: ['/v1/aliyun/sms', '/v1/auth/login', '/v1/user/retrievePwd'],
+  anyAccountPaths: ['/v1/auth/logout', '/v1/user/userInfo', '/v1/user/updatePwd'],
   register(app, ctx) {
+    const attemptOf = (account: string, request: FastifyRequest): Attempt => ({
+      account,
+      client: request.ip,
+      now: ctx.now(),
+      slowdownMs: ctx.config.tryPauseMs,
+    });
     ctx.onReset(async () => {
       await resetUsers();
       resetSessions();
@@ -72,10 +82,10 @@ export const authModule: RouteModule = {
         const { phone, password, verificationCode } = request.body;
         if (!PHONE.test(phone)) ctx.fail(400, '请输入正确的电话号码');
         const user = findUserByPhone(phone);
-        const attempt = { account: phone, client: request.ip, now: ctx.now() };
+        const attempt = attemptOf(phone, request);
         if (verificationCode !== undefined) {
           if (!verificationCode) ctx.fail(400, '请输入验证码');
-          if (!consumeSmsCode(phone, verificationCode, request.ip, ctx.now()) || !user)
+          if (!(await consumeSmsCode(verificationCode, attempt)) || !user)
             ctx.fail(400, '验证码错误或已过期');
         } else {
           if (!password) ctx.fail(400, '请输入密码');
@@ -117,7 +127,7 @@ export const authModule: RouteModule = {
         const problem = newPasswordProblem(newPassword, confirmPassword);
         if (problem) ctx.fail(400, problem);
         const user = findUserByPhone(phone);
-        if (!consumeSmsCode(phone, verifyCode, request.ip, ctx.now()) || !user)
+        if (!(await consumeSmsCode(verifyCode, attemptOf(phone, request))) || !user)
           ctx.fail(400, '验证码错误或已过期');
         await setPassword(user!.id, newPassword);
         closeSessionsOf(user!.id);
@@ -144,8 +154,8 @@ export const authModule: RouteModule = {
         const user = ctx.requireUser(request);
         const { oldPassword, newPassword, confirmPassword } = request.body;
         if (!oldPassword) ctx.fail(400, '请输入原密码');
-        const attempt = { account: user.phone, client: request.ip, now: ctx.now() };
-        if (!(await checkPassword(oldPassword, user.passwordHash, attempt))) ctx.fail(400, '原密码错误');
+        if (!(await checkPassword(oldPassword, user.passwordHash, attemptOf(user.phone, request))))
+          ctx.fail(400, '原密码错误');
         const problem = newPasswordProblem(newPassword, confirmPassword);
         if (problem) ctx.fail(400, problem);
         if (newPassword === oldPassword) ctx.fail(400, '新密码不能与原密码相同');

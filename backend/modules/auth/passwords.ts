@@ -1,9 +1,7 @@
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 
-import { fail } from '../../envelope';
-import { WindowCounter } from '../../windowCounter';
-import { TOO_MANY } from './limits';
+import { TryGate, type Attempt } from './tryGate';
 
 const KEY_LENGTH = 32;
 const WINDOW_MS = 15 * 60 * 1000;
@@ -14,8 +12,7 @@ const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length
 /** Checked for an unknown account, so that its answer costs as much as a registered one's. */
 const NO_ACCOUNT = `scrypt$${Buffer.alloc(16).toString('base64url')}$${Buffer.alloc(KEY_LENGTH).toString('base64url')}`;
 
-const wrongPerAccount = new WindowCounter(5, WINDOW_MS);
-const wrongPerClient = new WindowCounter(20, WINDOW_MS);
+const wrongTries = new TryGate({ windowMs: WINDOW_MS, perClientAndAccount: 5, perClient: 20, perAccount: 5 });
 
 /** "scrypt$<salt>$<hash>", both base64url. */
 export async function hashPassword(password: string): Promise<string> {
@@ -32,28 +29,22 @@ async function matches(password: string, stored: string): Promise<boolean> {
 }
 
 /**
- * Checks a password against an account's hash (`undefined` for an unknown account). Wrong ones count per
- * account and per client over 15 minutes; past the allowance every try answers 429 without a check.
+ * Checks a password against an account's hash (`undefined` for an unknown account), as one of the account's
+ * tries over 15 minutes (see `TryGate`).
  */
 export async function checkPassword(
   password: string,
   stored: string | undefined,
-  attempt: { account: string; client: string; now: number },
+  attempt: Attempt,
 ): Promise<boolean> {
-  const { account, client, now } = attempt;
-  if (wrongPerAccount.exhausted(account, now) || wrongPerClient.exhausted(client, now)) fail(429, TOO_MANY);
+  const reserved = await wrongTries.reserve(attempt);
   const ok = (await matches(password, stored ?? NO_ACCOUNT)) && stored !== undefined;
-  if (ok) wrongPerAccount.forget(account);
-  else {
-    wrongPerAccount.add(account, now);
-    wrongPerClient.add(client, now);
-  }
+  if (ok) reserved.right();
   return ok;
 }
 
 export function resetPasswordTries(): void {
-  wrongPerAccount.clear();
-  wrongPerClient.clear();
+  wrongTries.clear();
 }
 
 /** Why a new password is refused, or undefined when it is acceptable (the recovery and change forms take up to 20 characters). */

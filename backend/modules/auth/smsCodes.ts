@@ -3,6 +3,7 @@ import { randomInt } from 'node:crypto';
 import { fail } from '../../envelope';
 import { WindowCounter } from '../../windowCounter';
 import { TOO_MANY } from './limits';
+import { TryGate, type Attempt } from './tryGate';
 
 const VALID_MS = 5 * 60 * 1000;
 const RESEND_MS = 60 * 1000;
@@ -20,13 +21,12 @@ let codes = new Map<string, IssuedCode>();
 let lastSent = new Map<string, number>();
 const sendsPerPhone = new WindowCounter(5, HOUR);
 const sendsPerClient = new WindowCounter(20, HOUR);
-const wrongPerPhone = new WindowCounter(10, HOUR);
-const wrongPerClient = new WindowCounter(30, HOUR);
+const wrongTries = new TryGate({ windowMs: HOUR, perClientAndAccount: 10, perClient: 30, perAccount: 10 });
 
 export function resetSmsCodes(): void {
   codes = new Map();
   lastSent = new Map();
-  for (const counter of [sendsPerPhone, sendsPerClient, wrongPerPhone, wrongPerClient]) counter.clear();
+  for (const counter of [sendsPerPhone, sendsPerClient, wrongTries]) counter.clear();
 }
 
 /** A fresh 6-digit code for `phone`; refuses a resend within a minute and too many sends per phone or client. */
@@ -43,18 +43,18 @@ export function issueSmsCode(phone: string, client: string, now: number): string
 }
 
 /**
- * Checks and, on success, uses up the code. Wrong tries count per phone and per client over an hour
- * (past the allowance every try answers 429, whatever the code), and a few void the code itself.
+ * Checks and, on success, uses up the code, as one of the phone's tries over an hour (see `TryGate`);
+ * a few wrong tries void the code itself.
  */
-export function consumeSmsCode(phone: string, code: string, client: string, now: number): boolean {
-  if (wrongPerPhone.exhausted(phone, now) || wrongPerClient.exhausted(client, now)) fail(429, TOO_MANY);
+export async function consumeSmsCode(code: string, attempt: Attempt): Promise<boolean> {
+  const phone = attempt.account;
+  const reserved = await wrongTries.reserve(attempt);
   const issued = codes.get(phone);
-  if (issued && now - issued.sentAt <= VALID_MS && issued.code === code) {
+  if (issued && attempt.now - issued.sentAt <= VALID_MS && issued.code === code) {
     codes.delete(phone);
+    reserved.right();
     return true;
   }
-  wrongPerPhone.add(phone, now);
-  wrongPerClient.add(client, now);
   if (issued && ++issued.attempts >= MAX_ATTEMPTS) codes.delete(phone);
   return false;
 }

@@ -1,4 +1,4 @@
-import type { SeedDocument } from '../instruments/seed';
+import type { SeedDocument } from '../instruments/store';
 
 export interface HelpCategory {
   id: number;

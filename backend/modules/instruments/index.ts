@@ -14,8 +14,8 @@ const idParams = { type: 'object', required: ['id'], properties: { id: instrumen
 
 const distinct = (values: string[]) => [...new Set(values)];
 
-export const productModule: RouteModule = {
-  name: 'product',
+export const instrumentsModule: RouteModule = {
+  name: 'instruments',
   register(app, ctx) {
     ctx.onReset(resetInstruments);
 

@@ -1,6 +1,6 @@
 import type { Clock } from '../../clock';
 import { seededRandom } from '../../seededRandom';
-import { regionNames } from '../regions/seed';
+import { regionNames } from '../regions/store';
 
 export const DAY = 86_400_000;
 

@@ -10,6 +10,20 @@ import {
   type SeedInstrument,
 } from './seed';
 
+export {
+  DAY,
+  demoInstrumentIds,
+  findCustomer,
+  findLaboratory,
+  instrumentDocuments,
+  InstrumentStatus,
+  laboratories,
+  seedInstruments,
+  siteAddress,
+  type SeedDocument,
+  type SeedInstrument,
+} from './seed';
+
 export const WorkType = { install: 1, repair: 2, inspection: 3, renewal: 4 } as const;
 export const WorkResult = { solved: 1, unsolved: 2 } as const;
 

@@ -1,8 +1,8 @@
 import type { RouteModule } from '../../context';
-import { findCustomer, laboratories } from '../instruments/seed';
+import { findCustomer, laboratories } from '../instruments/store';
 
-export const laboratoryModule: RouteModule = {
-  name: 'laboratory',
+export const laboratoriesModule: RouteModule = {
+  name: 'laboratories',
   register(app, ctx) {
     // One short list; the picker asks without paging.
     app.get('/v1/laboratory', async () => {

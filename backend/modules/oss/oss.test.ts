@@ -1,4 +1,8 @@
+import { connect } from 'node:net';
+
 import { caller, testServer, tokenOf } from '../../testSupport';
+
+import { ReadSlots } from './readSlots';
 import { issuePolicy, MAX_UPLOAD_BYTES, sign, uploadProblem } from './policy';
 
 const NOW = Date.parse('2026-12-23T04:00:00Z');
@@ -25,6 +29,7 @@ describe('upload policy', () => {
     ['an expired policy', { ...form }, SECRET, NOW + 5 * 60_000 + 1, '上传凭证已过期'],
     ['a key outside the folder', { ...form, key: 'uploads/2/a.jpg' }, SECRET, NOW, '文件不在允许的目录下'],
     ['a climbing key', { ...form, key: 'uploads/1/../2/a.jpg' }, SECRET, NOW, '文件名不正确'],
+    ['a key with an empty folder', { ...form, key: 'uploads/1//x.jpg' }, SECRET, NOW, '文件名不正确'],
     ['a file too large', { ...form, size: MAX_UPLOAD_BYTES + 1 }, SECRET, NOW, '文件大小超出限制'],
   ])('refuses %s', (_case, given, secret, now, problem) => {
     expect(uploadProblem(given, secret, now)).toBe(problem);
@@ -107,6 +112,65 @@ describe('storage endpoint', () => {
     const theirs = await fieldsOf('13700137000');
     expect((await upload(app, theirs('a.jpg'), kilobyte)).statusCode).toBe(200);
     expect((await upload(app, theirs('b.jpg'), kilobyte)).statusCode).toBe(403);
+  });
+});
+
+describe('uploads being read', () => {
+  test('an unsigned upload is refused before its file is read', async () => {
+    const { app } = await testServer();
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    const { port } = app.server.address() as { port: number };
+    const boundary = 'x7f3';
+    const field = (name: string, value: string) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`;
+    const head =
+      field('OSSAccessKeyId', 'demo-field-service') +
+      field('policy', 'e30=') +
+      field('signature', 'bm9wZQ==') +
+      field('key', 'uploads/1/a.jpg') +
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.jpg"\r\n\r\n`;
+    const fileBytes = 9_900_000;
+    try {
+      const answer = await new Promise<string>((resolve) => {
+        let received = '';
+        const socket = connect(port, '127.0.0.1', () => {
+          socket.write(
+            `POST /oss HTTP/1.1\r\nHost: a\r\nContent-Type: multipart/form-data; boundary=${boundary}\r\n` +
+              `Content-Length: ${head.length + fileBytes}\r\n\r\n${head}`,
+          );
+          // A sliver of the file only: the answer must not wait for the rest.
+          socket.write(Buffer.alloc(64 * 1024));
+        });
+        socket.on('data', (chunk) => {
+          received += chunk.toString('utf8');
+          if (received.includes('}}')) {
+            socket.destroy();
+            resolve(received);
+          }
+        });
+        socket.on('error', () => resolve(received));
+      });
+      expect(answer).toMatch(/^HTTP\/1\.1 403/);
+      expect(answer).toContain('上传签名不正确');
+    } finally {
+      app.server.closeAllConnections();
+      await app.close();
+    }
+  });
+
+  test('a bounded number read at once, a bounded number wait, the rest are refused', async () => {
+    const slots = new ReadSlots(2, 1);
+    const first = await slots.take();
+    await slots.take();
+    let thirdStarted = false;
+    const third = slots.take().then((release) => {
+      thirdStarted = true;
+      return release;
+    });
+    expect(await slots.take()).toBeUndefined();
+    expect(thirdStarted).toBe(false);
+    first!();
+    expect(await third).toBeInstanceOf(Function);
   });
 });
 

@@ -32,7 +32,8 @@ export interface UploadForm {
   policy?: string;
   signature?: string;
   key?: string;
-  size: number;
+  /** Unknown while the file is still to come: every other condition is checked before it is read. */
+  size?: number;
 }
 
 const SAFE_KEY = /^[A-Za-z0-9][A-Za-z0-9._\-/]*$/;
@@ -51,13 +52,16 @@ export function uploadProblem(form: UploadForm, secret: string, now: number): st
   }
   const expiration = Date.parse(document.expiration ?? '');
   if (!(expiration > now)) return '上传凭证已过期';
-  if (!SAFE_KEY.test(form.key) || form.key.split('/').includes('..')) return '文件名不正确';
+  const segments = form.key.split('/');
+  if (!SAFE_KEY.test(form.key) || segments.some((segment) => segment === '' || segment === '..'))
+    return '文件名不正确';
   for (const condition of document.conditions ?? []) {
     if (!Array.isArray(condition)) continue;
     const [name, a, b] = condition;
     if (name === 'starts-with' && a === '$key' && !form.key.startsWith(String(b)))
       return '文件不在允许的目录下';
-    if (name === 'content-length-range' && (form.size < Number(a) || form.size > Number(b)))
+    const { size } = form;
+    if (name === 'content-length-range' && size !== undefined && (size < Number(a) || size > Number(b)))
       return FILE_TOO_LARGE;
   }
   return undefined;

@@ -1,9 +1,18 @@
 import { dayKeyOfLocalMidnight } from '../../clock';
 import { dateSchema, type RouteModule, textSchema } from '../../context';
-import { InstrumentStatus } from '../instruments/seed';
-import { regionNames, regionPath } from '../regions/seed';
-import { companyOf, instrumentIdSchema, requireProduct, WorkType } from '../instruments/store';
+import { slotShapeProblem } from '../../visitSlot';
+import {
+  InstrumentStatus,
+  companyOf,
+  instrumentIdSchema,
+  requireProduct,
+  WorkType,
+} from '../instruments/store';
+import { regionNames, regionPath } from '../regions/store';
 import { filePetition, resetPetitions, type Petition } from './store';
+
+/** A mobile or landline number: digits with the usual separators. */
+const PHONE = /^\+?[\d\s()-]{5,20}$/;
 
 type PetitionBody = Pick<
   Petition,
@@ -14,8 +23,8 @@ type PetitionBody = Pick<
     regionId?: string;
   };
 
-export const petitionModule: RouteModule = {
-  name: 'petition',
+export const petitionsModule: RouteModule = {
+  name: 'petitions',
   register(app, ctx) {
     ctx.onReset(resetPetitions);
 
@@ -58,9 +67,11 @@ export const petitionModule: RouteModule = {
         },
       },
       async (request) => {
-        const user = ctx.requireUser(request);
+        const user = ctx.requireEngineer(request);
         const body = request.body;
-        const products = body.productDTOS.map((entry) => requireProduct(entry.id));
+        const ids = body.productDTOS.map((entry) => entry.id);
+        if (new Set(ids).size !== ids.length) ctx.fail(400, '同一台仪器不能重复报修');
+        const products = ids.map((id) => requireProduct(id));
         if (
           body.type === WorkType.repair &&
           products.some((product) => product.status !== InstrumentStatus.normalWork)
@@ -69,9 +80,14 @@ export const petitionModule: RouteModule = {
         }
         if (products.some((product) => product.status === InstrumentStatus.scrapped))
           ctx.fail(409, '报废的仪器不能申请');
-        if (!body.contact) ctx.fail(400, '请输入姓名');
-        if (!body.phone) ctx.fail(400, '请输入联系电话');
-        if (!body.address) ctx.fail(400, '请输入详细地址');
+        const contact = body.contact.trim();
+        const phone = body.phone.trim();
+        const address = body.address.trim();
+        if (!contact) ctx.fail(400, '请输入姓名');
+        if (!phone) ctx.fail(400, '请输入联系电话');
+        if (!PHONE.test(phone) || (phone.match(/\d/g) ?? []).length < 5)
+          ctx.fail(400, '请输入正确的联系电话');
+        if (!address) ctx.fail(400, '请输入详细地址');
         const region = regionPath(body.regionId ?? '');
         if (!region.length) ctx.fail(400, '请选择省市区');
         if (body.expectStartTime >= body.expectEndTime) ctx.fail(400, '请选择上门时段');
@@ -79,6 +95,13 @@ export const petitionModule: RouteModule = {
         if (dayKeyOfLocalMidnight(body.expectDate) < ctx.clock.dayKey(now))
           ctx.fail(400, '上门日期不能早于今天');
         if (body.expectEndTime <= now) ctx.fail(400, '所选上门时段已过，请重新选择');
+        const slotProblem = slotShapeProblem({
+          date: body.expectDate,
+          start: body.expectStartTime,
+          end: body.expectEndTime,
+        });
+        if (slotProblem) ctx.fail(400, slotProblem);
+        ctx.countCreation(user);
         const petition = filePetition({
           userId: user.id,
           type: body.type,
@@ -87,9 +110,9 @@ export const petitionModule: RouteModule = {
           companyName: companyOf(products[0]),
           regionId: region[region.length - 1].id,
           regionNames: regionNames(region[region.length - 1].id),
-          contact: body.contact,
-          phone: body.phone,
-          address: body.address,
+          contact,
+          phone,
+          address,
           expectDate: body.expectDate,
           expectStartTime: body.expectStartTime,
           expectEndTime: body.expectEndTime,

@@ -1,8 +1,8 @@
 import type { RouteModule } from '../../context';
 import { regionTree } from './seed';
 
-export const regionModule: RouteModule = {
-  name: 'region',
+export const regionsModule: RouteModule = {
+  name: 'regions',
   register(app, ctx) {
     app.get('/v1/region/tree-county', async () => ctx.ok(regionTree));
   },

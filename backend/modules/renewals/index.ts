@@ -2,8 +2,8 @@ import { pageQuerySchema, type PageQuery, type RouteModule } from '../../context
 import { findProduct, instrumentIdSchema } from '../instruments/store';
 import { findRenewalOrder, renewalsOfProduct, resetRenewals } from './store';
 
-export const renewalModule: RouteModule = {
-  name: 'renewal',
+export const renewalsModule: RouteModule = {
+  name: 'renewals',
   register(app, ctx) {
     ctx.onReset(resetRenewals);
 

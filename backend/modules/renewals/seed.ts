@@ -6,7 +6,7 @@ import {
   InstrumentStatus,
   seedInstruments,
   type SeedInstrument,
-} from '../instruments/seed';
+} from '../instruments/store';
 
 const HOUR = 3_600_000;
 

@@ -1,6 +1,8 @@
 import type { Clock } from '../../clock';
 import { seedRenewals, type RenewalOrder, type RenewalOrderProduct } from './seed';
 
+export { demoRenewalOrderIds } from './seed';
+
 let orders: RenewalOrder[] = [];
 let products: RenewalOrderProduct[] = [];
 

@@ -1,8 +1,8 @@
 import { PDFDocument, rgb, StandardFonts } from 'pdf-lib';
 import sharp from 'sharp';
 
-import { helpDocuments } from '../help/seed';
-import { instrumentDocuments, type SeedDocument } from '../instruments/seed';
+import { helpDocuments } from '../help/store';
+import { instrumentDocuments, type SeedDocument } from '../instruments/store';
 
 const allDocuments = new Map<number, SeedDocument>(
   [...helpDocuments, ...instrumentDocuments].map((doc) => [doc.id, doc]),

@@ -1,10 +1,9 @@
 import type { RouteModule } from '../../context';
 import { putSeedObject } from '../oss/objects';
 import { documentPdf } from './documents';
-import { helpDocuments } from '../help/seed';
-import { instrumentDocuments } from '../instruments/seed';
+import { helpDocuments } from '../help/store';
+import { instrumentDocuments, documentKey, pictureKey } from '../instruments/store';
 import { pictureNames, picturePng } from './pictures';
-import { documentKey, pictureKey } from '../instruments/store';
 
 let stored: Promise<void> | undefined;
 

@@ -1,5 +1,5 @@
 import type { RouteModule } from '../../context';
-import { InstrumentStatus } from '../instruments/seed';
+import { InstrumentStatus } from '../instruments/store';
 import { instrumentIdSchema, requireProduct, WorkType, type Instrument } from '../instruments/store';
 import {
   createVirtualOrder,
@@ -43,8 +43,8 @@ function startProblem(product: Instrument, type: number): string | undefined {
   return allowed.includes(product.status) ? undefined : message;
 }
 
-export const virtualOrderModule: RouteModule = {
-  name: 'virtualOrder',
+export const virtualOrdersModule: RouteModule = {
+  name: 'virtualOrders',
   register(app, ctx) {
     ctx.onReset(resetVirtualOrders);
 
@@ -88,6 +88,7 @@ export const virtualOrderModule: RouteModule = {
         if (open) return ctx.ok(open);
         const problem = startProblem(requireProduct(productId), type);
         if (problem) ctx.fail(409, problem);
+        ctx.countCreation(engineer);
         return ctx.ok(
           createVirtualOrder({ engineerId: engineer.id, productId, type, signinLocation }, ctx.now()),
         );

@@ -1,4 +1,4 @@
-import { demoInstrumentIds } from '../instruments/seed';
+import { demoInstrumentIds } from '../instruments/store';
 import { OTHER_ENGINEER_PHONE, startTestApp, type TestApp } from '../../testSupport';
 
 let t: TestApp;

@@ -6,10 +6,10 @@ import {
   seedInstruments,
   siteAddress,
   type SeedInstrument,
-} from '../instruments/seed';
+} from '../instruments/store';
 import { seededRandom } from '../../seededRandom';
-import { demoRenewalOrderIds } from '../renewals/seed';
-import { regionNames } from '../regions/seed';
+import { demoRenewalOrderIds } from '../renewals/store';
+import { regionNames } from '../regions/store';
 import { DEMO_ENGINEER_ID, findUser, type User } from '../auth/users';
 import {
   acceptOrder,

@@ -24,18 +24,20 @@ import {
 let orders = new Map<number, WorkOrder>();
 let records: EngineerRecord[] = [];
 let reports = new Map<number, ServiceReport>();
-let nextId = { log: 1, record: 1, report: 1 };
+/** Orders made after the seed are numbered from here. */
+const FIRST_NEW_ORDER = 1001;
+let nextId = { order: FIRST_NEW_ORDER, log: 1, record: 1, report: 1 };
 
 export function clearWorkOrders(): void {
   orders = new Map();
   records = [];
   reports = new Map();
-  nextId = { log: 1, record: 1, report: 1 };
+  nextId = { order: FIRST_NEW_ORDER, log: 1, record: 1, report: 1 };
 }
 
 export const allOrders = (): WorkOrder[] => [...orders.values()];
 /** Ids of orders made after the seed. */
-export const nextOrderId = () => Math.max(1000, ...orders.keys()) + 1;
+export const nextOrderId = () => nextId.order++;
 export const findReport = (id: number): ServiceReport | undefined => reports.get(id);
 export const findRecord = (id: number): EngineerRecord | undefined =>
   records.find((record) => record.id === id);

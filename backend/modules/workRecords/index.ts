@@ -33,8 +33,8 @@ function matches(record: WorkRecord, keyword: string): boolean {
   );
 }
 
-export const workRecordModule: RouteModule = {
-  name: 'workRecord',
+export const workRecordsModule: RouteModule = {
+  name: 'workRecords',
   register(app, ctx) {
     ctx.onReset((clock) =>
       resetWorkRecords(seedWorkRecords(clock, monthRange(clock.now(), ctx.config.tzOffsetMinutes).from)),

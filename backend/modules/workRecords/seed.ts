@@ -6,7 +6,7 @@ import {
   seedInstruments,
   siteAddress,
   type SeedInstrument,
-} from '../instruments/seed';
+} from '../instruments/store';
 import { seededRandom } from '../../seededRandom';
 
 const HOUR = 3_600_000;

@@ -1,4 +1,4 @@
-import { demoInstrumentIds } from '../instruments/seed';
+import { demoInstrumentIds } from '../instruments/store';
 import { caller, startTestApp, testServer, tokenOf, type TestApp } from '../../testSupport';
 
 let t: TestApp;

@@ -1,0 +1,1 @@
+export { helpCategories, helpDocuments, type HelpCategory } from './seed';
