@@ -6,7 +6,10 @@ import { openOrderActionScreen } from '@/components/workOrderCard';
 import { OrderAction, type RecordId } from '@/enums';
 import { ignoreFailure } from '@/lib/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { useKeptLoader } from '@/offline/useKeptLoader';
+import { useReloadOnNetworkReturn } from '@/model/useReloadOnNetworkReturn';
 import { useReloadOnRefocus } from '@/model/useReloadOnRefocus';
+import type { LoadedValue } from '@/offline/keptReplies';
 import { openDialer } from '@/platform/dialer';
 import { openMap } from '@/platform/maps';
 
@@ -20,13 +23,22 @@ export interface DetailInputs {
 }
 
 const FIRST_RECORD_TAB = 3;
-async function fetchDetail({ id, index }: DetailInputs) {
-  const byRecord = index != null && Number(index) >= FIRST_RECORD_TAB;
-  const order = byRecord ? await getWorkOrderByRecordId(id) : await getWorkOrder(id);
+const byRecord = ({ index }: DetailInputs) => index != null && Number(index) >= FIRST_RECORD_TAB;
+
+/** The order and its renewal as the backend sent them, kept together as the screen's data. */
+async function fetchDetail(inputs: DetailInputs) {
+  const order = byRecord(inputs) ? await getWorkOrderByRecordId(inputs.id) : await getWorkOrder(inputs.id);
   const renewalId = order.workOrderPetitionDTO?.renewalOrderId;
-  const renewal = renewalId ? ((await getRenewalOrder(renewalId)) ?? {}) : {};
-  return { orderDetail: prepareOrderDetail(order), renewalOrderDetail: renewal };
+  const renewal: RenewalOrder = renewalId ? ((await getRenewalOrder(renewalId)) ?? {}) : {};
+  return { order, renewal };
 }
+
+type DetailReply = Awaited<ReturnType<typeof fetchDetail>>;
+
+const keptName = (inputs: DetailInputs) => ({
+  name: `${byRecord(inputs) ? 'orderByRecord' : 'order'}/${inputs.id}`,
+  many: true,
+});
 
 function useDetailSetup({ useCallBackState, useInitialize, inputs }: SetupContext<DetailInputs>) {
   const { push } = useAppNavigation();
@@ -35,16 +47,26 @@ function useDetailSetup({ useCallBackState, useInitialize, inputs }: SetupContex
     errorText: START_ERROR_TEXT,
     orderDetail: {} as Partial<PreparedOrder>,
     renewalOrderDetail: {} as RenewalOrder,
+    /** When the order shown was kept, if it came from the phone. */
+    keptAt: undefined as number | undefined,
   });
 
   // Any successful load shows the content, also a reload on focus after a failed first load.
+  const loadKeeping = useKeptLoader(({ value: { order, renewal }, keptAt }: LoadedValue<DetailReply>) =>
+    updateState({
+      orderDetail: prepareOrderDetail(order),
+      renewalOrderDetail: renewal,
+      keptAt,
+      componentState: ComponentStateEnum.Service,
+    }),
+  );
   const load = async () => {
-    if (!inputs) return;
-    updateState({ ...(await fetchDetail(inputs)), componentState: ComponentStateEnum.Service });
+    if (inputs) await loadKeeping(keptName(inputs), () => fetchDetail(inputs));
   };
   useInitialize(load);
 
   const reload = useReloadOnRefocus(load);
+  useReloadOnNetworkReturn(reload);
 
   const answer = useOrderAnswer(reload);
   const { id, type, orderNumber } = state.orderDetail;

@@ -14,8 +14,11 @@ import { openDocument } from '@/components/documents';
 import { verifyEnumDesc, type RecordId } from '@/enums';
 import { ignoreFailure } from '@/lib/ignoreFailure';
 import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { useKeptLoader } from '@/offline/useKeptLoader';
+import { useReloadOnNetworkReturn } from '@/model/useReloadOnNetworkReturn';
 import { useReloadOnRefocus } from '@/model/useReloadOnRefocus';
 import { useLockFunction } from '@/model/wrappers';
+import type { LoadedValue } from '@/offline/keptReplies';
 import type { OVPickerId, OVPickerOption } from '@/modules/design/OVPicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { enumToPickerData } from '@/enums/pickerData';
@@ -61,6 +64,8 @@ function useMachineDetailSetup({
     day: undefined as number | undefined,
     /** When the record arrived: the warranty status is judged at that time. */
     loadedAt: 0,
+    /** When the record shown was kept, if it came from the phone. */
+    keptAt: undefined as number | undefined,
     laboratoryData: undefined as LaboratoryOption[] | undefined,
     laboratoryId: undefined as OVPickerId | undefined,
     laboratoryVisible: false,
@@ -69,10 +74,17 @@ function useMachineDetailSetup({
     enumPickerKey: 'verify' as EnumPickerKey,
   });
 
+  const loadKeeping = useKeptLoader(({ value: productDetail, keptAt }: LoadedValue<ProductDetail>) =>
+    updateState({
+      productDetail,
+      editData: { ...productDetail },
+      loadedAt: Date.now(),
+      keptAt,
+      componentState: ComponentStateEnum.Service,
+    }),
+  );
   const getDetail = async () => {
-    if (!inputs) return;
-    const productDetail = await getProduct(inputs.id);
-    updateState({ productDetail, editData: { ...productDetail }, loadedAt: Date.now() });
+    if (inputs) await loadKeeping({ name: `product/${inputs.id}`, many: true }, () => getProduct(inputs.id));
   };
   useInitialize(async () => {
     await getDetail();
@@ -80,6 +92,10 @@ function useMachineDetailSetup({
     if (day !== undefined) updateState({ day });
   });
   const reload = useReloadOnRefocus(getDetail);
+  // A load resets the edit copy: what the engineer is choosing stays until saved or left.
+  useReloadOnNetworkReturn(() => {
+    if (!state.editIng) reload();
+  });
 
   const back = () => {
     if (state.editIng) updateState({ editIng: false });

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
+import { KeptBar } from '@/components/keptBar';
 import { LoadFailed } from '@/components/loadFailed';
 import { OrderAnswerDialogs } from '@/components/orderAnswer';
 import { RequestOrderCard } from '@/components/workOrderCard';
@@ -30,6 +31,7 @@ export function Content({ model }: { model: PendingOrderModel }) {
   );
   return (
     <>
+      <KeptBar testID="pendingOrder.keptBar" keptAt={state.keptAt} />
       <OVPullToRefreshList
         {...windowedRows}
         testID="pendingOrder.list"
