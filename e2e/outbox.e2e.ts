@@ -33,6 +33,7 @@ async function keepClockIn(page: Page, api: BackendControls, id: number) {
   const clockIn = clockInScreen(page);
   await clockIn.waitForAddress();
   await api.offline(true);
+  await pastButtonGuard(page);
   await clockIn.confirm.click();
   await expect(page.getByText(NETWORK_FAILURE).first()).toBeVisible();
   await outboxOffer(page, 'clockIn').keep();
