@@ -5,8 +5,7 @@ import { useOrderAnswer } from '@/components/orderAnswer';
 import { openOrderActionScreen } from '@/components/workOrderCard';
 import { OrderAction, type RecordId } from '@/enums';
 import { ignoreFailure } from '@/lib/ignoreFailure';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
-import { useReloadOnRefocus } from '@/model/useReloadOnRefocus';
+import { ComponentStateEnum, createPageModel, type SetupContext } from '@/model/pageModel';
 import { openDialer } from '@/platform/dialer';
 import { openMap } from '@/platform/maps';
 
@@ -31,8 +30,6 @@ async function fetchDetail({ id, index }: DetailInputs) {
 function useDetailSetup({ useCallBackState, useInitialize, inputs }: SetupContext<DetailInputs>) {
   const { push } = useAppNavigation();
   const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Initialization,
-    errorText: START_ERROR_TEXT,
     orderDetail: {} as Partial<PreparedOrder>,
     renewalOrderDetail: {} as RenewalOrder,
   });
@@ -42,9 +39,7 @@ function useDetailSetup({ useCallBackState, useInitialize, inputs }: SetupContex
     if (!inputs) return;
     updateState({ ...(await fetchDetail(inputs)), componentState: ComponentStateEnum.Service });
   };
-  useInitialize(load);
-
-  const reload = useReloadOnRefocus(load);
+  const reload = useInitialize(load);
 
   const answer = useOrderAnswer(reload);
   const { id, type } = state.orderDetail;
@@ -61,7 +56,9 @@ function useDetailSetup({ useCallBackState, useInitialize, inputs }: SetupContex
   return { state, updateState, answer, onAction, openPhoto, openServiceReport, call, showOnMap };
 }
 
-const model = createPageModel<ReturnType<typeof useDetailSetup>, DetailInputs>(useDetailSetup);
+const model = createPageModel<ReturnType<typeof useDetailSetup>, DetailInputs>(useDetailSetup, {
+  load: { runs: 'everyFocus', shows: 'wait' },
+});
 
 export const { useModel, useStateLink } = model;
 export type DetailModel = ReturnType<typeof useModel>;

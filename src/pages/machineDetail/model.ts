@@ -13,8 +13,7 @@ import { routeNames } from '@/navigation/routes';
 import { openDocument } from '@/components/documents';
 import { verifyEnumDesc, type RecordId } from '@/enums';
 import { ignoreFailure } from '@/lib/ignoreFailure';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
-import { useReloadOnRefocus } from '@/model/useReloadOnRefocus';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useLockFunction } from '@/model/wrappers';
 import type { OVPickerId, OVPickerOption } from '@/modules/design/OVPicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
@@ -51,8 +50,6 @@ function useMachineDetailSetup({
 }: SetupContext<MachineDetailInputs>) {
   const { goBack, push } = useAppNavigation();
   const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Initialization,
-    errorText: START_ERROR_TEXT,
     productDetail: undefined as ProductDetail | undefined,
     /** The copy edit mode changes, taken at each load; a chosen laboratory stays here until saved. */
     editData: undefined as ProductDetail | undefined,
@@ -74,12 +71,12 @@ function useMachineDetailSetup({
     const productDetail = await getProduct(inputs.id);
     updateState({ productDetail, editData: { ...productDetail }, loadedAt: Date.now() });
   };
-  useInitialize(async () => {
+  // A later focus loads the record again; the warning period is read once.
+  const reload = useInitialize(async () => {
     await getDetail();
     const day = await readWarningDays();
     if (day !== undefined) updateState({ day });
-  });
-  const reload = useReloadOnRefocus(getDetail);
+  }, getDetail);
 
   const back = () => {
     if (state.editIng) updateState({ editIng: false });
@@ -173,6 +170,7 @@ function useMachineDetailSetup({
 
 const model = createPageModel<ReturnType<typeof useMachineDetailSetup>, MachineDetailInputs>(
   useMachineDetailSetup,
+  { load: { runs: 'everyFocus', shows: 'wait' } },
 );
 
 export const { useModel, useStateLink } = model;
