@@ -29,7 +29,7 @@ jest.mock('@react-navigation/native', () => ({
   },
 }));
 
-interface OrderState extends ModelState {
+interface OrderFields {
   order?: { id: number };
   keyword: string;
 }
@@ -39,11 +39,7 @@ function makeOrderModel() {
   const loads: ReturnType<typeof deferred>[] = [];
   const model = createPageModel(
     ({ useCallBackState, useInitialize, inputs }: SetupContext<{ id: number }>) => {
-      const [state, updateState] = useCallBackState<OrderState>({
-        componentState: ComponentStateEnum.Initialization,
-        errorText: '报错了',
-        keyword: '',
-      });
+      const [state, updateState] = useCallBackState<OrderFields>({ keyword: '' });
       useInitialize(async () => {
         const load = deferred();
         loads.push(load);
@@ -52,11 +48,12 @@ function makeOrderModel() {
       });
       return { state, updateState, search: (keyword: string) => updateState({ keyword }) };
     },
+    { load: { runs: 'firstShow', shows: 'wait' } },
   );
   return { model, loads };
 }
 
-const stateOf = (result: { current: { state: OrderState } }) => result.current.state;
+const stateOf = (result: { current: { state: OrderFields & ModelState } }) => result.current.state;
 
 describe('load cycle', () => {
   test('shows the skeleton while loading, then the content with the data', async () => {
@@ -241,13 +238,13 @@ describe('load policy', () => {
 describe('inputs of a screen instance', () => {
   /** A model that hands back the inputs its setup was given. */
   const makeInputsModel = () =>
-    createPageModel(({ useCallBackState, inputs }: SetupContext<{ id: string }>) => {
-      const [state, updateState] = useCallBackState<ModelState>({
-        componentState: ComponentStateEnum.Service,
-        errorText: '报错了',
-      });
-      return { state, updateState, inputs };
-    });
+    createPageModel(
+      ({ useCallBackState, inputs }: SetupContext<{ id: string }>) => {
+        const [state, updateState] = useCallBackState({});
+        return { state, updateState, inputs };
+      },
+      { load: 'nothing' },
+    );
 
   test.each<[string, { id: string } | undefined, { id: string } | undefined, 'redraw' | 'reopen', unknown]>([
     ['a redraw without inputs keeps the instance’s own', { id: 'YQ1' }, undefined, 'redraw', { id: 'YQ1' }],

@@ -35,7 +35,7 @@ export const LOAD_FAILED_TEXT = '出错了！';
 export type Load = () => unknown;
 
 /** The screen's own fields; the factory adds `componentState` and `errorText`. */
-type ScreenFields<Fields> = Fields;
+type ScreenFields<Fields> = Fields & { [Field in keyof ModelState]?: never };
 
 export interface SetupContext<Inputs> {
   /** Declares the model state from the screen's own fields; the first call of each drawing is the model state. */
@@ -98,7 +98,7 @@ export const failureText = (failure: unknown) =>
  */
 export function createPageModel<Setup extends SetupRecord<StateOf<Setup>>, Inputs = undefined>(
   setup: (context: SetupContext<Inputs>) => Setup,
-  { load: policy }: PageModelOptions = { load: { runs: 'firstShow', shows: 'wait' } },
+  { load: policy }: PageModelOptions,
 ): PageModel<Setup, Inputs> {
   const waits = policy !== 'nothing' && policy.shows === 'wait';
   const modelStart: ModelState = {
