@@ -147,13 +147,9 @@ export function createPageModel<Setup extends SetupRecord<StateOf<Setup>>, Input
 
     const initialize = useCallback(async () => {
       const { updateState, load } = registration.current!;
-      if (!load) {
+      if (!load || !waits) {
         updateState({ componentState: ComponentStateEnum.Service });
-        return;
-      }
-      if (!waits) {
-        updateState({ componentState: ComponentStateEnum.Service });
-        await load();
+        await load?.();
         return;
       }
       updateState({ componentState: ComponentStateEnum.Initialization });
