@@ -11,6 +11,7 @@ const layers = [
   ['request'],
   ['api', 'enums'],
   ['model', 'navigation'],
+  ['offline'],
   ['components'],
   ['pages'],
   ['app'],

@@ -170,6 +170,26 @@ describe('test controls', () => {
     }
   });
 
+  test('offline cuts every API connection unlogged until it is switched off; the controls still answer', async () => {
+    const { app } = await testServer();
+    const token = await tokenOf(app);
+    const api = caller(app, token);
+    await api('POST', '/__test/offline', { on: true });
+    await api('DELETE', '/__test/requests');
+    const base = await app.listen({ port: 0, host: '127.0.0.1' });
+    try {
+      const userInfo = () =>
+        fetch(`${base}/shop-web/v1/user/userInfo`, { headers: { authorization: token } });
+      await expect(userInfo()).rejects.toThrow();
+      await expect(fetch(`${base}/oss/token`)).rejects.toThrow();
+      expect((await api('GET', '/__test/requests')).body).toEqual([]);
+      await api('POST', '/__test/offline', { on: false });
+      expect((await userInfo()).status).toBe(200);
+    } finally {
+      await app.close();
+    }
+  });
+
   test('a held path is logged at once and answered only on its release', async () => {
     const { app } = await testServer();
     const api = caller(app, await tokenOf(app));

@@ -40,6 +40,8 @@ export class TestControls {
   readonly shapes: ReplyShapes;
   /** Held paths, each with the calls waiting for its release. */
   private holds = new Map<string, (() => void)[]>();
+  /** Every API connection is cut before it is answered or logged: the backend is unreachable. */
+  private offline = false;
 
   constructor(private readonly enabled: boolean) {
     this.shapes = new ReplyShapes(enabled);
@@ -47,6 +49,11 @@ export class TestControls {
 
   attach(app: FastifyInstance): void {
     if (!this.enabled) return;
+    app.addHook('onRequest', async (request, reply) => {
+      if (!this.offline || !isApiPath(pathOf(request.url))) return;
+      reply.hijack();
+      request.raw.socket.destroy();
+    });
     this.shapes.attach(app);
     app.addHook('preValidation', async (request, reply) => {
       const path = pathOf(request.url);
@@ -111,7 +118,12 @@ export class TestControls {
     }
   }
 
+  setOffline(on: boolean): void {
+    this.offline = on;
+  }
+
   reset(): void {
+    this.offline = false;
     this.failRules = [];
     this.delays.clear();
     this.shapes.reset();
@@ -217,6 +229,16 @@ export function registerTestControls(
         controls.release(request.body.path);
         return { ok: true };
       });
+      scope.post<{ Body: { on: boolean } }>(
+        '/offline',
+        {
+          schema: { body: { type: 'object', required: ['on'], properties: { on: { type: 'boolean' } } } },
+        },
+        async (request) => {
+          controls.setOffline(request.body.on);
+          return { ok: true };
+        },
+      );
       scope.post<{ Body: { value: string } }>(
         '/redact',
         {

@@ -29,6 +29,9 @@ export function backendControls(request: APIRequestContext, baseURL: string) {
     hold: async (path: string) => void (await checked(await request.post(url('hold'), { data: { path } }))),
     release: async (path: string) =>
       void (await checked(await request.post(url('release'), { data: { path } }))),
+    /** With `true`, every API connection is cut unanswered, as when the network is gone. */
+    offline: async (on: boolean) =>
+      void (await checked(await request.post(url('offline'), { data: { on } }))),
     requests: async (path?: string): Promise<LoggedRequest[]> => {
       const reply = await checked(await request.get(url('requests'), { params: path ? { path } : {} }));
       return (await reply.json()) as LoggedRequest[];

@@ -1,8 +1,9 @@
 import { aliyunOssTokenUrl } from '@/lib/config';
-import { get } from '@/request/http';
+import { get, type RequestOptions } from '@/request/http';
 
 import { checkedContent } from './reply';
 
 export type { OssCredential } from './replySchemas/oss';
 
-export const getOssToken = () => checkedContent((s) => s.ossCredentialSchema, get(aliyunOssTokenUrl));
+export const getOssToken = (options: RequestOptions = {}) =>
+  checkedContent((s) => s.ossCredentialSchema, get(aliyunOssTokenUrl, {}, options));

@@ -1,6 +1,7 @@
 import type { RecordId } from '@/enums/records';
 import { post } from '@/request/http';
 import { idempotencyHeader } from '@/request/idempotency';
+import type { QuietOption } from '@/request/quiet';
 
 import { checkedContent } from './reply';
 
@@ -24,8 +25,8 @@ export interface WorkOrderPetition {
   images: string;
 }
 
-export const fileWorkOrderPetition = (petition: WorkOrderPetition, key: string) =>
+export const fileWorkOrderPetition = (petition: WorkOrderPetition, key: string, options: QuietOption = {}) =>
   checkedContent(
     (s) => s.petitionFiledSchema,
-    post('v1/workOrderPetition', petition, { headers: idempotencyHeader(key) }),
+    post('v1/workOrderPetition', petition, { ...options, headers: idempotencyHeader(key) }),
   );

@@ -2,6 +2,7 @@ import type * as z from 'zod/mini';
 
 import type { HttpReply } from '@/request/http';
 import { HttpError, REPLY_SHAPE_TEXT } from '@/request/httpError';
+import { isQuiet } from '@/request/quiet';
 import { toast } from '@/request/toast';
 
 import type * as replySchemas from './replySchemas';
@@ -33,9 +34,9 @@ export async function checkedContent<T extends z.ZodMiniType>(
   pick: SchemaPick<T>,
   reply: Promise<HttpReply<unknown>>,
 ): Promise<z.infer<T>> {
-  const [schemas, { content, status }] = await Promise.all([loadSchemas(), reply]);
+  const [schemas, { content, status, config }] = await Promise.all([loadSchemas(), reply]);
   const checked = await parse(pick(schemas()), content);
   if (checked) return checked.data;
-  toast.fail({ title: REPLY_SHAPE_TEXT });
+  if (!isQuiet(config)) toast.fail({ title: REPLY_SHAPE_TEXT });
   throw new HttpError(REPLY_SHAPE_TEXT, status, content, true);
 }

@@ -1,4 +1,5 @@
 import { get, put } from '@/request/http';
+import type { QuietOption } from '@/request/quiet';
 
 import { checkedContent } from './reply';
 import type { UserInfo } from './replySchemas/user';
@@ -12,8 +13,8 @@ export const ENGINEER_ROLE = 4;
  * The signed-in account. With `token` the call is made for that token instead of the stored one,
  * so a login can be checked before its token is kept.
  */
-export function getUserInfo(token?: string): Promise<UserInfo> {
-  const options = token === undefined ? {} : { headers: { Authorization: token } };
+export function getUserInfo(token?: string, quiet: QuietOption = {}): Promise<UserInfo> {
+  const options = token === undefined ? quiet : { ...quiet, headers: { Authorization: token } };
   return checkedContent((s) => s.userInfoSchema, get('v1/user/userInfo', {}, options));
 }
 

@@ -1,5 +1,6 @@
 import { get, put } from '@/request/http';
 import { idempotencyHeader } from '@/request/idempotency';
+import type { QuietOption } from '@/request/quiet';
 
 import type { RecordId } from '@/enums/records';
 
@@ -61,5 +62,5 @@ export const getRenewalOrder = (id: RecordId) =>
   checkedContent((s) => s.renewalOrderReplySchema, get('v1/renewalOrder/:id', { id }));
 
 /** Clocks in on the order with the address text; the coordinates are not sent. */
-export const clockIn = (id: RecordId, location: string, key: string) =>
-  put('v1/workOrder/signIn/:id', { id, location }, { headers: idempotencyHeader(key) });
+export const clockIn = (id: RecordId, location: string, key: string, options: QuietOption = {}) =>
+  put('v1/workOrder/signIn/:id', { id, location }, { ...options, headers: idempotencyHeader(key) });

@@ -1,5 +1,6 @@
 import type { RecordId } from '@/enums/records';
 import { idempotencyHeader } from '@/request/idempotency';
+import type { QuietOption } from '@/request/quiet';
 import { get, post } from '@/request/http';
 
 import { checkedContent } from './reply';
@@ -24,10 +25,10 @@ export type PhoneReport =
       remark: string;
     });
 
-export const sendPhoneReport = (report: PhoneReport, key: string) =>
+export const sendPhoneReport = (report: PhoneReport, key: string, options: QuietOption = {}) =>
   checkedContent(
     (s) => s.reportCreatedSchema,
-    post('v1/workOrderReport/phoneReport', report, { headers: idempotencyHeader(key) }),
+    post('v1/workOrderReport/phoneReport', report, { ...options, headers: idempotencyHeader(key) }),
   );
 
 export interface WorkReport {
@@ -43,10 +44,10 @@ export interface WorkReport {
   productDTOS: { id: RecordId; verify: number }[];
 }
 
-export const sendWorkReport = (report: WorkReport, key: string) =>
+export const sendWorkReport = (report: WorkReport, key: string, options: QuietOption = {}) =>
   checkedContent(
     (s) => s.reportCreatedSchema,
-    post('v1/workOrderReport/workReport', report, { headers: idempotencyHeader(key) }),
+    post('v1/workOrderReport/workReport', report, { ...options, headers: idempotencyHeader(key) }),
   );
 
 export const getServiceReport = (id: number | string) =>

@@ -10,8 +10,10 @@ import { ExitGate } from '@/platform/exitApp';
 import { openLogin } from '@/navigation';
 import { linking } from '@/navigation/linking';
 import { navigationRef, toastRef } from '@/navigation/references';
+import { runOutbox, watchOutbox } from '@/offline/outbox/runner';
 import { onUnauthorized } from '@/request/http';
 import { setToastHost } from '@/request/toast';
+
 import { NavigationShell } from './Shell';
 import { prepareAndroidWindow } from './startup';
 import { GlobalStoreProvider } from './store';
@@ -24,6 +26,9 @@ setToastHost(toastRef);
 // the app, and a browser draws the glyphs once it arrives.
 (globalThis.requestIdleCallback ?? setTimeout)(() => {
   void import('./iconFont').then(({ loadIconFont }) => loadIconFont()).catch(ignoreFailure);
+  // What waited for the network when the app last closed goes now, if it can.
+  watchOutbox(() => import('@/pages/laterScreens').then((later) => later.OutboxSender()));
+  void runOutbox();
 });
 
 export default function App() {

@@ -5,6 +5,8 @@ import { safeExtension } from '@/lib/extname';
 import { mimeTypeOf } from '@/lib/mimeType';
 import { mapBounded } from '@/lib/mapBounded';
 import { isAllowedTransferAddress } from '@/lib/secureAddress';
+import { HttpError } from '@/request/httpError';
+import { QUIET, type QuietOption } from '@/request/quiet';
 import { storageRefusalReason } from './storageRefusal';
 import { toast } from '@/request/toast';
 import { withTransferDeadline } from '@/request/transferDeadline';
@@ -63,7 +65,12 @@ async function uploadFile(
   form.append('success_action_status', '200');
   const bytes = await appendFilePart(form, 'file', path, name, mimeTypeOf(extension));
   // A stalled transfer ends after its time instead of holding the report back for ever.
-  const reply = await withTransferDeadline(bytes, ({ signal }) => postForm(bucket, form, signal, onProgress));
+  const reply = await withTransferDeadline(bytes, ({ signal }) =>
+    postForm(bucket, form, signal, onProgress),
+  ).catch((failure: unknown) => {
+    // No answer at all, like a request that never reached the backend.
+    throw new HttpError(UPLOAD_FAILED_TEXT, -1, failure);
+  });
   if (reply.status < 200 || reply.status >= 300)
     throw new StorageRefusal(storageRefusalReason(reply.status, reply.body));
   return `${bucket}/${key}`;
@@ -72,14 +79,15 @@ async function uploadFile(
 /**
  * Stores every item not stored yet, at most three at once, telling `onState` how each goes; resolves to the
  * stored addresses in item order once all are stored. When any fails, the others still finish (and are
- * told stored), the toast is shown and the call fails.
+ * told stored), the toast is shown (unless `quiet`) and the call fails.
  */
 export async function uploadEach(
   items: readonly UploadItem[],
   onState: (id: string, state: UploadState) => void = () => undefined,
+  { quiet = false }: QuietOption = {},
 ): Promise<string[]> {
   if (items.length === 0) return [];
-  const credential = await getOssTokenMerge();
+  const credential = await (quiet ? getOssToken(QUIET) : getOssTokenMerge());
   try {
     const bucket = bucketAddress(credential.host);
     const needsTransfer = items.some((item) => !item.stored && !isStoredAddress(item.path, bucket));
@@ -105,7 +113,7 @@ export async function uploadEach(
     if (failed) throw failed.reason;
     return results.map((result) => (result as PromiseFulfilledResult<string>).value);
   } catch (failure) {
-    toast.fail(UPLOAD_FAILED_TEXT);
+    if (!quiet) toast.fail(UPLOAD_FAILED_TEXT);
     throw failure;
   }
 }

@@ -38,3 +38,8 @@ export function visitSlotActions(updateState: Update, { turnChooses }: { turnCho
       updateState({ periodVisible: false, ...(chosen == null ? {} : { periodValue: String(chosen) }) }),
   };
 }
+
+/** A kept visit choice as the form's fields: the date's slots offered afresh, with the slot chosen then. */
+export function restoredVisit(expectDate: number | undefined, periodValue: string): Partial<VisitFields> {
+  return expectDate === undefined ? {} : { ...confirmVisitDate(expectDate), periodValue };
+}

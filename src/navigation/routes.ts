@@ -87,13 +87,24 @@ export const screenTable = defineScreens({
     load: 'later',
     link: { id, index: optional(id) },
   },
-  CallHandle: { path: '/pages/callHandle/index', params: takes<{ id: Id }>(), load: 'later', link: { id } },
-  ClockIn: { path: '/pages/clockIn/index', params: takes<{ id: Id }>(), load: 'later', link: { id } },
+  /** A work order's id, and its number for the list of submissions waiting for the network. */
+  CallHandle: {
+    path: '/pages/callHandle/index',
+    params: takes<{ id: Id; number?: string }>(),
+    load: 'later',
+    link: { id, number: optional(code) },
+  },
+  ClockIn: {
+    path: '/pages/clockIn/index',
+    params: takes<{ id: Id; number?: string }>(),
+    load: 'later',
+    link: { id, number: optional(code) },
+  },
   Dispose: {
     path: '/pages/dispose/index',
-    params: takes<{ id: Id; type: Id }>(),
+    params: takes<{ id: Id; type: Id; number?: string }>(),
     load: 'later',
-    link: { id, type: id },
+    link: { id, type: id, number: optional(code) },
   },
   ServiceReport: {
     path: '/pages/serviceReport/index',
@@ -157,6 +168,8 @@ export const screenTable = defineScreens({
   },
   ForgetPassword: { path: '/pages/forgetPassword/index', params: takes<undefined>(), load: 'later' },
   Protocol: { path: '/pages/protocol/index', params: takes<undefined>(), load: 'later' },
+  /** The submissions waiting for the network. */
+  Outbox: { path: '/pages/outbox/index', params: takes<undefined>(), load: 'later' },
 });
 
 type Screens = typeof screenTable;

@@ -38,7 +38,12 @@ export const laterScreens: Record<RoutesLoading<'later'>, Screen> = {
   SelectVerify: () => require('@/pages/selectVerify').default,
   ForgetPassword: () => require('@/pages/forgetPassword').default,
   Protocol: () => require('@/pages/protocol').default,
+  Outbox: () => require('@/pages/outbox').default,
 };
 
 export const HomeContent = (): typeof import('@/pages/home/Content').Content =>
   require('@/pages/home/Content').Content;
+
+/** The outbox's sender: it calls the forms' endpoints, whose code comes with the forms. */
+export const OutboxSender = (): typeof import('@/offline/outbox/send').sendOutboxItem =>
+  require('@/offline/outbox/send').sendOutboxItem;

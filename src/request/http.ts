@@ -10,6 +10,7 @@ import {
 import { apiUrl } from '@/lib/config';
 import { HttpError, REPLY_SHAPE_TEXT } from './httpError';
 import { isPlainRecord } from '@/lib/isPlainRecord';
+import { isQuiet, type QuietOption } from './quiet';
 import { redact, redactPath } from './redact';
 import { getTokenNow, removeItem, storageKeys } from '@/platform/storage';
 import { toast } from './toast';
@@ -19,7 +20,7 @@ export { HttpError };
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** Transport options merged over the call's path and method. */
-export type RequestOptions = Omit<AxiosRequestConfig, 'method'> & { method?: HttpMethod };
+export type RequestOptions = Omit<AxiosRequestConfig, 'method'> & { method?: HttpMethod } & QuietOption;
 
 /** A reply that passed the response steps; `content` is the body's payload. */
 export interface HttpReply<T = unknown> extends AxiosResponse<unknown> {
@@ -86,8 +87,8 @@ function buildRequest(path: string, params: unknown, options: RequestOptions): A
   return config;
 }
 
-function fail(message: string, status: number, data: unknown, fromBackend = false): never {
-  if (message) toast.fail({ title: message });
+function fail(message: string, status: number, data: unknown, fromBackend = false, quiet = false): never {
+  if (message && !quiet) toast.fail({ title: message });
   throw new HttpError(message, status, data, fromBackend);
 }
 
@@ -101,7 +102,7 @@ export async function request<T = unknown>(
   try {
     config = buildRequest(path, params, options);
   } catch (failure) {
-    if (failure instanceof InvalidPathSegment) fail(UNKNOWN_FAILURE_TEXT, 0, undefined);
+    if (failure instanceof InvalidPathSegment) fail(UNKNOWN_FAILURE_TEXT, 0, undefined, false, options.quiet);
     throw failure;
   }
   return (await transport.request(config)) as HttpReply<T>;
@@ -260,7 +261,7 @@ export async function dealResponse(reply: HttpReply): Promise<HttpReply> {
   const message = await failureMessage(reply);
   if (message === undefined) return reply;
   const fromBackend = message === backendMessage(reply.data) || message === REPLY_SHAPE_TEXT;
-  return fail(message, reply.status, reply.data, fromBackend);
+  return fail(message, reply.status, reply.data, fromBackend, isQuiet(reply.config));
 }
 
 transport.interceptors.request.use(addHeaderRequestInterceptor, undefined, { synchronous: true });

@@ -8,9 +8,13 @@ export const applyDetailPath = (id: number) => `/pages/applyDetail/index?id=${id
 export function applyDetailScreen(page: Page) {
   const byId = (id: string) => page.getByTestId(`applyDetail.${id}`);
   return {
+    /** "离线数据，更新于 …" over data the phone kept. */
+    keptBar: byId('keptBar'),
     ...orderActionsOf(page, 'applyDetail'),
     title: page.getByText('订单详情'),
     order: byId('order'),
+    /** The customer's request: company, contact, phone, address, visit. */
+    request: byId('request'),
     phone: byId('phone'),
     address: byId('address'),
     renewal: byId('renewal'),

@@ -8,6 +8,8 @@ export const homePath = '/pages/home/index';
 export function homeScreen(page: Page) {
   const byId = (id: string) => page.getByTestId(`home.${id}`);
   return {
+    /** "离线数据，更新于 …" over data the phone kept. */
+    keptBar: byId('keptBar'),
     ...orderActionsOf(page, 'home'),
     order: (id: number) => byId(`order.${id}`),
     openOrder: (id: number) => byId(`order.${id}.open`).click(),

@@ -8,6 +8,8 @@ export const machineDetailPath = (id: string) => `/pages/machineDetail/index?id=
 export function machineDetailScreen(page: Page) {
   const byId = (id: string) => page.getByTestId(`machineDetail.${id}`);
   return {
+    /** "离线数据，更新于 …" over data the phone kept. */
+    keptBar: byId('keptBar'),
     title: page.getByText('仪器详情', { exact: true }),
     status: byId('status'),
     machine: byId('machine'),

@@ -7,6 +7,9 @@ export function mineScreen(page: Page) {
   const name = page.getByTestId('mine.name');
   return {
     name,
+    /** "待提交 n" while submissions wait for the network. */
+    outbox: page.getByTestId('mine.outbox'),
+    openOutbox: () => page.getByTestId('mine.outbox').click(),
     menuRow: (text: string) => page.getByText(text, { exact: true }),
     openUserInfo: () => page.getByTestId('mine.userInfo').click(),
     openMenu: (text: string) => page.getByText(text, { exact: true }).click(),

@@ -8,6 +8,8 @@ export function orderActionsOf(page: Page, screen: string) {
   const action = (name: OrderActionName, id: number) => page.getByTestId(`${screen}.${name}.${id}`);
   return {
     action,
+    /** "待提交": a kept submission of order `id` waits for the network. */
+    waiting: (id: number) => page.getByTestId(`${screen}.waiting.${id}`),
     tap: (name: OrderActionName, id: number) => action(name, id).click(),
     /** Exactly the `shown` actions are offered for order `id`. */
     expectOffered: async (id: number, shown: OrderActionName[]) => {

@@ -3,6 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { commonStyles } from '@/components/commonStyles';
 import { ConfirmButton } from '@/components/confirmButton';
+import { OutboxOfferRow } from '@/components/outboxOffer';
+import type { OutboxOffer } from '@/offline/outbox/useOutboxOffer';
 
 import { formStyles } from './ExplainCard';
 import { HandleResultRow } from './HandleResultRow';
@@ -16,12 +18,22 @@ interface HandleFormProps {
   onSubmit: () => unknown;
   /** The submission is on its way. */
   busy: boolean;
+  /** Shown when the last try did not reach the backend. */
+  offer: OutboxOffer;
   /** The screen's prefix: `<screen>.result`, `<screen>.submit`. */
   screen: string;
 }
 
 /** A handling form: the result card, the screen's own cards, then "确定". */
-export function HandleForm({ handleIndex, onResult, children, onSubmit, busy, screen }: HandleFormProps) {
+export function HandleForm({
+  handleIndex,
+  onResult,
+  children,
+  onSubmit,
+  busy,
+  offer,
+  screen,
+}: HandleFormProps) {
   return (
     <ScrollView
       style={formStyles.scroll}
@@ -32,6 +44,7 @@ export function HandleForm({ handleIndex, onResult, children, onSubmit, busy, sc
         <HandleResultRow handleIndex={handleIndex} onChange={onResult} testID={`${screen}.result`} />
       </View>
       {children}
+      <OutboxOfferRow offer={offer} testID={`${screen}.offer`} />
       <ConfirmButton onClick={onSubmit} busy={busy} testID={`${screen}.submit`} />
     </ScrollView>
   );

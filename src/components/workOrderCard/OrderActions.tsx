@@ -1,8 +1,11 @@
 import { memo } from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { allowedActions, OrderAction, orderActionText, type WorkOrder } from '@/enums';
+import { OrderAction, orderActionText, type WorkOrder } from '@/enums';
 import { OVButton, OVButtonColor, OVButtonSize, OVButtonType } from '@/modules/design/OVButton';
+import { orderGroup, useGroupKinds } from '@/offline/outbox/items';
+
+import { actionsWithKept } from './keptActions';
 
 import { styles } from './styles';
 
@@ -35,9 +38,16 @@ function buttonKind(
 }
 
 function OrderActionsView({ order, carried, look, size, onAction, screen }: Props) {
-  const actions = allowedActions(order).filter((action) => carried.includes(action));
+  const kept = useGroupKinds(orderGroup(order.id));
+  const waiting = kept.size > 0;
+  const actions = actionsWithKept(order, kept).filter((action) => carried.includes(action));
   return (
     <View style={styles.actions}>
+      {waiting ? (
+        <Text style={styles.waiting} testID={`${screen}.waiting.${order.id}`}>
+          待提交
+        </Text>
+      ) : null}
       {actions.map((action) => (
         <View key={action} style={styles.action}>
           <OVButton

@@ -7,17 +7,18 @@ import type { WorkOrder } from '@/enums/records';
 export function openOrderActionScreen(
   go: typeof push,
   action: OrderAction,
-  order: Pick<WorkOrder, 'id' | 'type'>,
+  order: Pick<WorkOrder, 'id' | 'type' | 'orderNumber'>,
 ): boolean {
+  const number = order.orderNumber ?? undefined;
   switch (action) {
     case OrderAction.phoneHandle:
-      go(routeNames.CallHandle, { id: order.id });
+      go(routeNames.CallHandle, { id: order.id, number });
       return true;
     case OrderAction.clockIn:
-      go(routeNames.ClockIn, { id: order.id });
+      go(routeNames.ClockIn, { id: order.id, number });
       return true;
     case OrderAction.dispose:
-      go(routeNames.Dispose, { id: order.id, type: order.type });
+      go(routeNames.Dispose, { id: order.id, type: order.type, number });
       return true;
     default:
       return false;

@@ -36,4 +36,5 @@ export const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   action: { marginLeft: 10, width: 76 },
+  waiting: { marginLeft: 10, fontSize: theme.fontSize, color: theme.primaryColor },
 });

@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { Panel } from '@/components/detailPanel';
 import { commonStyles } from '@/components/commonStyles';
+import { KeptBar } from '@/components/keptBar';
 import { LabelRow, labelRowStyles } from '@/components/labelRow';
 import { OrderAnswerDialogs } from '@/components/orderAnswer';
 import { OrderActions, OrderActionsLook, ProductCard } from '@/components/workOrderCard';
@@ -35,6 +36,7 @@ export function Content({ model }: { model: DetailModel }) {
 
   return (
     <>
+      <KeptBar testID="applyDetail.keptBar" keptAt={state.keptAt} />
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}

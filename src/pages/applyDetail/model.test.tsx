@@ -8,6 +8,8 @@ import { useModel } from './model';
 
 jest.mock('@/api/workOrder', () => ({ getWorkOrder: jest.fn(), getRenewalOrder: jest.fn() }));
 jest.mock('@/navigation', () => ({ useAppNavigation: () => ({ push: jest.fn(), navigate: jest.fn() }) }));
+// Its focus effect would take the place of the refocus reload's in the mock below.
+jest.mock('@/model/useReloadOnNetworkReturn', () => ({ useReloadOnNetworkReturn: jest.fn() }));
 const mockFocus: { effect?: () => void } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -6,6 +6,9 @@ import { openOrderActionScreen } from '@/components/workOrderCard';
 import { OrderAction, type RecordId } from '@/enums';
 import { ignoreFailure } from '@/lib/ignoreFailure';
 import { ComponentStateEnum, createPageModel, type SetupContext } from '@/model/pageModel';
+import { useKeptLoader } from '@/offline/useKeptLoader';
+import { useReloadOnNetworkReturn } from '@/model/useReloadOnNetworkReturn';
+import type { LoadedValue } from '@/offline/keptReplies';
 import { openDialer } from '@/platform/dialer';
 import { openMap } from '@/platform/maps';
 
@@ -19,34 +22,54 @@ export interface DetailInputs {
 }
 
 const FIRST_RECORD_TAB = 3;
-async function fetchDetail({ id, index }: DetailInputs) {
-  const byRecord = index != null && Number(index) >= FIRST_RECORD_TAB;
-  const order = byRecord ? await getWorkOrderByRecordId(id) : await getWorkOrder(id);
+const byRecord = ({ index }: DetailInputs) => index != null && Number(index) >= FIRST_RECORD_TAB;
+
+/** The order and its renewal as the backend sent them, kept together as the screen's data. */
+async function fetchDetail(inputs: DetailInputs) {
+  const order = byRecord(inputs) ? await getWorkOrderByRecordId(inputs.id) : await getWorkOrder(inputs.id);
   const renewalId = order.workOrderPetitionDTO?.renewalOrderId;
-  const renewal = renewalId ? ((await getRenewalOrder(renewalId)) ?? {}) : {};
-  return { orderDetail: prepareOrderDetail(order), renewalOrderDetail: renewal };
+  const renewal: RenewalOrder = renewalId ? ((await getRenewalOrder(renewalId)) ?? {}) : {};
+  return { order, renewal };
 }
+
+type DetailReply = Awaited<ReturnType<typeof fetchDetail>>;
+
+const keptName = (inputs: DetailInputs) => ({
+  name: `${byRecord(inputs) ? 'orderByRecord' : 'order'}/${inputs.id}`,
+  many: true,
+});
 
 function useDetailSetup({ useCallBackState, useInitialize, inputs }: SetupContext<DetailInputs>) {
   const { push } = useAppNavigation();
   const [state, updateState] = useCallBackState({
     orderDetail: {} as Partial<PreparedOrder>,
     renewalOrderDetail: {} as RenewalOrder,
+    /** When the order shown was kept, if it came from the phone. */
+    keptAt: undefined as number | undefined,
   });
 
   // Any successful load shows the content, also a reload on focus after a failed first load.
+  const loadKeeping = useKeptLoader(({ value: { order, renewal }, keptAt }: LoadedValue<DetailReply>) =>
+    updateState({
+      orderDetail: prepareOrderDetail(order),
+      renewalOrderDetail: renewal,
+      keptAt,
+      componentState: ComponentStateEnum.Service,
+    }),
+  );
   const load = async () => {
-    if (!inputs) return;
-    updateState({ ...(await fetchDetail(inputs)), componentState: ComponentStateEnum.Service });
+    if (inputs) await loadKeeping(keptName(inputs), () => fetchDetail(inputs));
   };
   const reload = useInitialize(load);
+  useReloadOnNetworkReturn(reload);
 
   const answer = useOrderAnswer(reload);
-  const { id, type } = state.orderDetail;
+  const { id, type, orderNumber } = state.orderDetail;
 
   const onAction = (action: OrderAction) => {
     if (id == null) return;
-    if (!answer.openFor(action, id)) openOrderActionScreen(push, action, { id, type: type ?? 0 });
+    if (!answer.openFor(action, id))
+      openOrderActionScreen(push, action, { id, type: type ?? 0, orderNumber });
   };
   const openPhoto = (data: string[], index: number) => push(routeNames.ImagePreview, { data, index });
   const openServiceReport = (reportId: RecordId) => push(routeNames.ServiceReport, { id: reportId });

@@ -11,6 +11,7 @@ export function Content({ model }: { model: CallHandleModel }) {
       onResult={(handleIndex) => updateState({ handleIndex })}
       onSubmit={submit}
       busy={model.submitting}
+      offer={model.offer}
       screen="callHandle"
     >
       <ExplainCard

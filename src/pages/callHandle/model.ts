@@ -2,17 +2,21 @@ import { sendPhoneReport } from '@/api/workOrderReport';
 import { useAppNavigation } from '@/navigation';
 import { NO_SLOT, visitStartDay, type VisitSlot } from '@/enums';
 import { createPageModel, type SetupContext } from '@/model/pageModel';
-import { visitDateActions, visitSlotActions } from '@/model/visitDate';
+import { restoredVisit, visitDateActions, visitSlotActions } from '@/model/visitDate';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
+import { orderGroup } from '@/offline/outbox/items';
+import { useOutboxOffer } from '@/offline/outbox/useOutboxOffer';
+import { useDraft } from '@/offline/useDraft';
 import { useSubmissionKey } from '@/request/idempotency';
 import { toast } from '@/request/toast';
 
 import { phoneHandleTexts, phoneReportOf } from './phoneReport';
 
 export interface CallHandleInputs {
-  /** The work order's id. */
+  /** The work order's id and number. */
   id: number | string;
+  number?: string;
 }
 
 function useCallHandleSetup({ useCallBackState, inputs }: SetupContext<CallHandleInputs>) {
@@ -36,6 +40,28 @@ function useCallHandleSetup({ useCallBackState, inputs }: SetupContext<CallHandl
     remark: '',
   });
 
+  const { handleIndex, explain, checked, amount, remark, periodValue } = state;
+  const draft = useDraft({
+    form: 'phoneReport',
+    subject: inputs && String(inputs.id),
+    fields: {
+      handleIndex,
+      explain,
+      checked,
+      amount,
+      remark,
+      periodValue,
+      expectDate: state.expectDate?.getTime(),
+    },
+    photos: [],
+    restore: ({ expectDate, ...fields }) =>
+      updateState({ ...fields, ...restoredVisit(expectDate, fields.periodValue) }),
+  });
+  const { attempt, offer } = useOutboxOffer(() => {
+    void draft.clear();
+    whileFocused(goBack);
+  });
+
   const dates = visitDateActions(updateState);
 
   const slots = visitSlotActions(updateState, { turnChooses: true });
@@ -47,12 +73,25 @@ function useCallHandleSetup({ useCallBackState, inputs }: SetupContext<CallHandl
       toast.showToast(report.refused);
       return;
     }
-    await sendPhoneReport(report, submission.keyFor(report));
+    const { id, number } = inputs;
+    const key = submission.keyFor(report);
+    await attempt(
+      {
+        kind: 'phoneReport',
+        subject: number ?? String(id),
+        group: orderGroup(id),
+        idempotencyKey: key,
+        body: report,
+        photos: [],
+      },
+      () => sendPhoneReport(report, key),
+    );
+    void draft.clear();
     toast.showToast(phoneHandleTexts.success);
     whileFocused(goBack);
   });
 
-  return { state, updateState, dates, slots, submit, submitting };
+  return { state, updateState, dates, slots, submit, submitting, offer };
 }
 
 const model = createPageModel<ReturnType<typeof useCallHandleSetup>, CallHandleInputs>(useCallHandleSetup, {

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { commonStyles } from '@/components/commonStyles';
 import { ConfirmButton } from '@/components/confirmButton';
 import { formStyles } from '@/components/handleForm';
+import { OutboxOfferRow } from '@/components/outboxOffer';
 import { LocationCapture } from '@/components/locationCapture';
 import { OVItem } from '@/modules/design/OVItem';
 
@@ -20,6 +21,7 @@ export function Content({ model }: { model: ClockInModel }) {
           />
         </OVItem>
       </View>
+      <OutboxOfferRow offer={model.offer} testID="clockIn.offer" />
       <ConfirmButton onClick={model.submit} busy={model.submitting} testID="clockIn.submit" />
     </ScrollView>
   );

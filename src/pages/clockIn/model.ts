@@ -3,20 +3,24 @@ import { useAppNavigation } from '@/navigation';
 import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
+import { orderGroup } from '@/offline/outbox/items';
+import { useOutboxOffer } from '@/offline/outbox/useOutboxOffer';
 import { useSubmissionKey } from '@/request/idempotency';
 import { toast } from '@/request/toast';
 
 export const clockInTexts = { noLocation: '请获取定位', success: '打卡成功' };
 
 export interface ClockInInputs {
-  /** The work order's id. */
+  /** The work order's id and number. */
   id: number | string;
+  number?: string;
 }
 
 function useClockInSetup({ useCallBackState, inputs }: SetupContext<ClockInInputs>) {
   const { goBack } = useAppNavigation();
   const whileFocused = useWhileFocused();
   const submission = useSubmissionKey();
+  const { attempt, offer } = useOutboxOffer(() => whileFocused(goBack));
   const [state, updateState] = useCallBackState({
     /** "latitude,longitude" of the last fix, WGS-84. */
     location: '',
@@ -34,13 +38,27 @@ function useClockInSetup({ useCallBackState, inputs }: SetupContext<ClockInInput
       toast.showToast(clockInTexts.noLocation);
       return;
     }
-    await clockIn(inputs.id, state.locationText, submission.keyFor(state.locationText));
+    const { id, number } = inputs;
+    const location = state.locationText;
+    const key = submission.keyFor(location);
+    const kept = { id, location };
+    await attempt(
+      {
+        kind: 'clockIn',
+        subject: number ?? String(id),
+        group: orderGroup(id),
+        idempotencyKey: key,
+        body: kept,
+        photos: [],
+      },
+      () => clockIn(id, location, key),
+    );
     // The app-wide host, so the message outlives this screen.
     toast.showToast(clockInTexts.success);
     whileFocused(goBack);
   });
 
-  return { state, updateState, onLocation, onSearching, submit, submitting };
+  return { state, updateState, onLocation, onSearching, submit, submitting, offer };
 }
 
 const model = createPageModel<ReturnType<typeof useClockInSetup>, ClockInInputs>(useClockInSetup, {

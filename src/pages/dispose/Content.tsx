@@ -18,6 +18,7 @@ export function Content({ model }: { model: DisposeModel }) {
       onResult={(handleIndex) => updateState({ handleIndex })}
       onSubmit={submit}
       busy={model.submitting}
+      offer={model.offer}
       screen="dispose"
     >
       <View style={[commonStyles.commonWrap, formStyles.card]}>

@@ -6,6 +6,9 @@ import { optionTypeEnum } from '@/enums';
 import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
+import { orderGroup } from '@/offline/outbox/items';
+import { useOutboxOffer } from '@/offline/outbox/useOutboxOffer';
+import { useDraft } from '@/offline/useDraft';
 import type { OVPickedImage } from '@/modules/design/OVImagePicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { useSubmissionKey } from '@/request/idempotency';
@@ -20,6 +23,7 @@ export interface DisposeInputs {
   /** The work order's id and `optionTypeEnum` code. */
   id: number | string;
   type: number | string;
+  number?: string;
   /** The screen's own popup, which shows "请选择图片". */
   popup?: { current: OVPopupHandle | null };
 }
@@ -40,6 +44,19 @@ function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInput
     /** Set by the verification screen. */
     productDTOS: [] as VerifyChoice[],
     verifyText: verifyRowText([]),
+  });
+
+  const { handleIndex, explain, productDTOS, verifyText } = state;
+  const draft = useDraft({
+    form: 'workReport',
+    subject: inputs && String(inputs.id),
+    fields: { handleIndex, explain, productDTOS, verifyText },
+    photos: state.imgData,
+    restore: (fields, imgData) => updateState({ ...fields, imgData }),
+  });
+  const { attempt, offer } = useOutboxOffer(() => {
+    void draft.clear();
+    whileFocused(goBack);
   });
 
   const onLocation = (latitude: number, longitude: number, address: string) =>
@@ -64,9 +81,14 @@ function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInput
       productDTOS: state.productDTOS,
     };
     const key = submission.keyFor({ ...report, paths });
-    // Every photo is stored before the report is sent; a failed upload sends nothing.
-    const images = await photos.uploadAll(state.imgData);
-    await sendWorkReport({ ...report, images: images.join(',') }, key);
+    const { id, number } = inputs;
+    const kept = { kind: 'workReport', subject: number ?? String(id), group: orderGroup(id) } as const;
+    await attempt({ ...kept, idempotencyKey: key, body: report, photos: paths }, async () => {
+      // Every photo is stored before the report is sent; a failed upload sends nothing.
+      const images = await photos.uploadAll(state.imgData);
+      await sendWorkReport({ ...report, images: images.join(',') }, key);
+    });
+    void draft.clear();
     toast.showToast(disposeTexts.success);
     whileFocused(goBack);
   });
@@ -82,6 +104,7 @@ function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInput
     submit,
     submitting,
     uploads: photos.uploads,
+    offer,
   };
 }
 

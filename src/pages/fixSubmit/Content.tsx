@@ -4,6 +4,7 @@ import { Arrow } from '@/components/arrow';
 import { commonStyles } from '@/components/commonStyles';
 import { InstrumentCard } from '@/components/instrumentCard';
 import { LocationCapture } from '@/components/locationCapture';
+import { OutboxOfferRow } from '@/components/outboxOffer';
 import {
   dateText,
   optionEngTypeEnumDesc,
@@ -119,6 +120,7 @@ export function Content({ model }: { model: FixSubmitModel }) {
             />
           </View>
         ) : null}
+        <OutboxOfferRow offer={model.offer} testID="fixSubmit.offer" />
         <View style={styles.endSpace} />
       </ScrollView>
       <View style={[commonStyles.btmWrap, styles.bottomBar]}>
@@ -126,7 +128,8 @@ export function Content({ model }: { model: FixSubmitModel }) {
           <OVButton
             testID="fixSubmit.submit"
             type={OVButtonType.Gradient}
-            text={state.clocked ? '提交' : '打卡'}
+            text={model.held ? '待提交' : state.clocked ? '提交' : '打卡'}
+            disabled={model.held}
             loading={model.submitting}
             onClick={model.submit}
           />

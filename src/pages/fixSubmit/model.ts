@@ -13,6 +13,9 @@ import { solveEnum, verifyEnumDesc, type RecordId } from '@/enums';
 import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
+import { instrumentGroup, useGroupKinds } from '@/offline/outbox/items';
+import { useOutboxOffer } from '@/offline/outbox/useOutboxOffer';
+import { useDraft } from '@/offline/useDraft';
 import type { OVImagePickerProps, OVPickedImage } from '@/modules/design/OVImagePicker';
 import type { OVPickerOption } from '@/modules/design/OVPicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
@@ -60,11 +63,26 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
     imgData: [] as OVPickedImage[],
   });
   const type = Number(inputs?.type);
+  const { isCompleted, verify, remark } = state;
+  const draft = useDraft({
+    form: 'scanReport',
+    subject: inputs && `${inputs.id}/${type}`,
+    fields: { isCompleted, verify, remark },
+    photos: state.imgData,
+    restore: (fields, imgData) => updateState({ ...fields, imgData }),
+  });
+  const { attempt, offer } = useOutboxOffer(() => {
+    void draft.clear();
+    whileFocused(goBack);
+  });
 
   useInitialize(async () => {
     if (!inputs) return;
     const product = await getProduct(inputs.id);
-    updateState({ product, verify: product.verify });
+    // A verification kept in the draft stays; otherwise the instrument's own is the start.
+    updateState({ product }, (shown) => {
+      if (shown.verify === undefined) updateState({ verify: product.verify });
+    });
     updateState(stageOfOpenOrder(await getOpenVirtualOrder({ productId: inputs.id, type })));
   });
 
@@ -73,13 +91,22 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
   const clockIn = async () => {
     if (!inputs) return;
     const start = { productId: inputs.id, type, signinLocation: state.locationText };
-    const order = await startVirtualOrder(start, { headers: idempotencyHeader(clockInKey.keyFor(start)) });
-    updateState({ clocked: true, workOrderVirtualId: order.id });
-    popupToast(fixSubmitTexts.clockedIn);
+    const key = clockInKey.keyFor(start);
+    const kept = {
+      kind: 'scanClockIn',
+      subject: String(inputs.id),
+      group: instrumentGroup(inputs.id),
+    } as const;
+    await attempt({ ...kept, idempotencyKey: key, body: start, photos: [] }, async () => {
+      const order = await startVirtualOrder(start, { headers: idempotencyHeader(key) });
+      updateState({ clocked: true, workOrderVirtualId: order.id });
+      popupToast(fixSubmitTexts.clockedIn);
+    });
   };
 
   const report = async () => {
-    if (state.workOrderVirtualId === undefined) return;
+    const workOrderVirtualId = state.workOrderVirtualId;
+    if (!inputs || workOrderVirtualId === undefined) return;
     if (state.imgData.length === 0) {
       popupToast(fixSubmitTexts.noPhoto);
       return;
@@ -91,19 +118,33 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
       commitLocation: state.locationText,
       verify: Number(state.verify ?? 0) || 0,
     };
-    const key = reportKey.keyFor({ order: state.workOrderVirtualId, ...record, paths });
-    const addresses = await photos.uploadAll(state.imgData);
-    await commitVirtualReport(
-      state.workOrderVirtualId,
-      { ...record, workOrderImgs: addresses.join(',') },
-      { headers: idempotencyHeader(key) },
-    );
+    const key = reportKey.keyFor({ order: workOrderVirtualId, ...record, paths });
+    const kept = {
+      kind: 'scanReport',
+      subject: String(inputs.id),
+      group: instrumentGroup(inputs.id),
+    } as const;
+    const body = { workOrderVirtualId, record };
+    await attempt({ ...kept, idempotencyKey: key, body, photos: paths }, async () => {
+      const addresses = await photos.uploadAll(state.imgData);
+      await commitVirtualReport(
+        workOrderVirtualId,
+        { ...record, workOrderImgs: addresses.join(',') },
+        { headers: idempotencyHeader(key) },
+      );
+    });
+    void draft.clear();
     // The record below reloads as it regains focus; the host's toast outlives this screen.
     toast.showToast(fixSubmitTexts.submitted);
     whileFocused(goBack);
   };
 
-  const [submit, submitting] = useBusyFunction(() => (state.clocked ? report() : clockIn()));
+  // A kept clock-in or report of this instrument still to go would be sent twice.
+  const held = useGroupKinds(instrumentGroup(inputs?.id ?? '')).size > 0;
+  const [submit, submitting] = useBusyFunction(async () => {
+    if (held) return;
+    await (state.clocked ? report() : clockIn());
+  });
 
   const setCompleted = (isCompleted: boolean) => updateState({ isCompleted });
   const openVerify = () => updateState({ verifyVisible: true });
@@ -121,6 +162,8 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
     verifyOptions,
     submit,
     submitting,
+    held,
+    offer,
     uploads: photos.uploads,
     setCompleted,
     openVerify,

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { KeptBar } from '@/components/keptBar';
 import { LoadFailed } from '@/components/loadFailed';
 import { RequestOrderCard } from '@/components/workOrderCard';
 import { codeText, OrderAction, orderStatusEnumDesc } from '@/enums';
@@ -21,7 +22,9 @@ export interface ContentProps {
 
 export function Content({ model }: ContentProps) {
   const { state, selectDay, refresh, openDetail, onAction } = model;
-  const { selectedDay, calendar, orders, dayFailed } = state;
+  const { selectedDay, calendar, orders, dayFailed, dayKeptAt, calendarKeptAt } = state;
+  // The bar tells the age of the oldest part shown from the phone.
+  const kept = [dayKeptAt, calendarKeptAt].filter((time) => time !== undefined);
   const counts = useMemo(() => toDayCounts(calendar), [calendar]);
   const selected = useMemo(() => [[selectedDay, selectedDay] as [Date, Date]], [selectedDay]);
   const renderCount = useCallback(
@@ -31,6 +34,7 @@ export function Content({ model }: ContentProps) {
 
   return (
     <>
+      <KeptBar testID="home.keptBar" keptAt={kept.length > 0 ? Math.min(...kept) : undefined} />
       <View style={styles.calendar}>
         <OVCalendar
           testID="home.calendar"

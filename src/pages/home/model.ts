@@ -15,6 +15,8 @@ import type { OrderAction, WorkOrder } from '@/enums';
 import { ignoreFailure } from '@/lib/ignoreFailure';
 import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useSupersedingLoader, type IsCurrent } from '@/model/supersedingLoader';
+import { useReloadOnNetworkReturn } from '@/model/useReloadOnNetworkReturn';
+import { loadKept } from '@/offline/loadKept';
 import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh/engine';
 import { setItem, storageKeys } from '@/platform/storage';
 
@@ -30,28 +32,44 @@ function useHomeSetup({ useCallBackState, useInitialize }: SetupContext<undefine
     orders: [] as WorkOrder[],
     /** The selected day's orders could not be loaded: the list says so instead of showing an empty day. */
     dayFailed: false,
+    /** When the orders and the counts shown were kept, if they came from the phone. */
+    dayKeptAt: undefined as number | undefined,
+    calendarKeptAt: undefined as number | undefined,
     pullToRefreshState: OVPullToRefreshState.none,
   });
   const shownDay = useRef<number | undefined>(undefined);
+  // A kept reply never takes the place of one the backend gave this screen.
+  const dayFresh = useRef(false);
+  const calendarFresh = useRef(false);
 
   const loadCounts = useCallback(async () => {
-    updateState({ calendar: await getOrderCalendar() });
+    const { value, keptAt } = await loadKept({ name: 'calendar' }, getOrderCalendar);
+    if (keptAt !== undefined && calendarFresh.current) return;
+    calendarFresh.current = keptAt === undefined;
+    updateState({ calendar: value, calendarKeptAt: keptAt });
   }, [updateState]);
 
   /** A day's reply counts only while that day's load is the latest; a failure never leaves another day's orders. */
   const dayLoader = useSupersedingLoader(async (isLatest: IsCurrent, day: Date) => {
     updateState({ pullToRefreshState: OVPullToRefreshState.refreshing });
     try {
-      const dayOrders = await getDayPendingOrders(day.getTime());
+      const midnight = day.getTime();
+      const { value, keptAt } = await loadKept({ name: `day/${midnight}`, many: true }, () =>
+        getDayPendingOrders(midnight),
+      );
       if (!isLatest()) return;
-      shownDay.current = day.getTime();
-      updateState({ orders: dayOrders, dayFailed: false });
+      // A failed refresh keeps the day shown, as a failure without a kept reply does.
+      if (keptAt !== undefined && shownDay.current === midnight && dayFresh.current) return;
+      shownDay.current = midnight;
+      dayFresh.current = keptAt === undefined;
+      updateState({ orders: value, dayFailed: false, dayKeptAt: keptAt });
       void loadCounts().catch(ignoreFailure);
     } catch {
       // The client has shown the failure; a refresh of the day shown keeps its orders.
       if (isLatest() && shownDay.current !== day.getTime()) {
         shownDay.current = day.getTime();
-        updateState({ orders: [], dayFailed: true });
+        dayFresh.current = false;
+        updateState({ orders: [], dayFailed: true, dayKeptAt: undefined });
       }
     } finally {
       if (isLatest()) updateState({ pullToRefreshState: OVPullToRefreshState.none });
@@ -82,6 +100,7 @@ function useHomeSetup({ useCallBackState, useInitialize }: SetupContext<undefine
 
   const { selectedDay } = state;
   const refresh = useCallback(() => void loadDay(selectedDay), [loadDay, selectedDay]);
+  useReloadOnNetworkReturn(refresh);
   const openDetail = useCallback(
     (order: WorkOrder) => navigate(routeNames.ApplyDetail, { id: order.id }),
     [navigate],

@@ -1,3 +1,4 @@
+import { signedInEngineer } from '@/offline/engineer';
 import { secureStore } from '@/platform/secureStore';
 import type { secureStore as memoryStore } from '@/platform/secureStore/__mocks__';
 import { get, post } from '@/request/http';
@@ -22,23 +23,25 @@ beforeEach(() => {
 });
 
 describe('sign-in', () => {
-  test('an engineer: the account is checked with the new token, which is then stored', async () => {
+  test('an engineer: the account is checked with the new token, which is then stored, and becomes whose data is kept', async () => {
     secrets.set('Authorization', '"old"');
     mockGet.mockImplementation(() => {
       expect(secrets.has('Authorization')).toBe(false);
-      return replyWith({ role: 4 });
+      return replyWith({ role: 4, username: '13800138000' });
     });
     await expect(signIn({ phone: '13800138000', password: 'Demo1234' })).resolves.toBe(true);
     expect(mockPost).toHaveBeenCalledWith('v1/auth/login', { phone: '13800138000', password: 'Demo1234' });
     expect(mockGet).toHaveBeenCalledWith('v1/user/userInfo', {}, { headers: { Authorization: 'tok-1' } });
     expect(secrets.get('Authorization')).toBe('"tok-1"');
+    await expect(signedInEngineer()).resolves.toBe('13800138000');
   });
 
   test('any other role stores nothing and clears an older token', async () => {
     secrets.set('Authorization', '"old"');
-    mockGet.mockImplementation(() => replyWith({ role: 2 }));
+    mockGet.mockImplementation(() => replyWith({ role: 2, username: '13900139000' }));
     await expect(signIn({ phone: '13900139000', password: 'Demo1234' })).resolves.toBe(false);
     expect(secrets.has('Authorization')).toBe(false);
+    await expect(signedInEngineer()).resolves.not.toBe('13900139000');
   });
 
   test('a failed account check fails the sign-in and stores nothing', async () => {

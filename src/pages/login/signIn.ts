@@ -1,5 +1,7 @@
 import { login, type LoginCredentials } from '@/api/auth';
 import { ENGINEER_ROLE, getUserInfo } from '@/api/user';
+import { runOutbox, stopOutbox } from '@/offline/outbox/runner';
+import { setSignedInEngineer } from '@/offline/engineer';
 import { removeItem, setItem, storageKeys } from '@/platform/storage';
 
 export enum LoginMode {
@@ -29,8 +31,12 @@ export async function signIn(credentials: LoginCredentials): Promise<boolean> {
   const { accessToken } = await login(credentials);
   // An older stored token would take the place of the new one on the check.
   await removeItem(storageKeys.token);
-  const { role } = await getUserInfo(accessToken);
+  const { role, username } = await getUserInfo(accessToken);
   if (role !== ENGINEER_ROLE) return false;
+  // Whatever an engineer signed in before kept stays theirs: nothing of it is shown or sent now.
+  stopOutbox();
+  await setSignedInEngineer(username || credentials.phone);
   await setItem(storageKeys.token, accessToken);
+  void runOutbox();
   return true;
 }

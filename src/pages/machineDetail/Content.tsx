@@ -1,5 +1,6 @@
 import { ScrollView, View } from 'react-native';
 
+import { KeptBar } from '@/components/keptBar';
 import { OVActionSheet } from '@/modules/design/OVActionSheet';
 import { OVPicker } from '@/modules/design/OVPicker';
 
@@ -17,6 +18,7 @@ export function Content({ model }: { model: MachineDetailModel }) {
   if (!product) return null;
   return (
     <View style={styles.page}>
+      <KeptBar testID="machineDetail.keptBar" keptAt={state.keptAt} />
       <ScrollView testID="machineDetail.scroll" contentContainerStyle={styles.scroll}>
         <PhotoCard image={product.productImg} status={product.status} />
         <MachineInfo product={product} />

@@ -34,6 +34,14 @@ jest.mock('@react-navigation/native', () => ({
   },
 }));
 
+const mockNetwork: { comesBack?: () => void } = {};
+jest.mock('@/platform/network', () => ({
+  onNetworkReturn: (listener: () => void) => {
+    mockNetwork.comesBack = listener;
+    return () => undefined;
+  },
+}));
+
 const labA = { id: 1, name: '分析实验室', address: '一号楼', adminName: '张' };
 const labB = { id: 2, name: '生物实验室', address: '二号楼', adminName: '李' };
 const record: ProductDetail = {
@@ -80,6 +88,18 @@ test('loads the record and the warning period', async () => {
 });
 
 describe('edit mode', () => {
+  test('the network coming back loads the record again, but never over an edit copy in progress', async () => {
+    const { result } = await openRecord();
+    await act(async () => mockNetwork.comesBack?.());
+    expect(getProduct).toHaveBeenCalledTimes(2);
+    act(() => result.current.act(RecordAction.Edit));
+    await act(() => result.current.openLaboratoryPicker());
+    act(() => result.current.chooseLaboratory([labB.id]));
+    await act(async () => mockNetwork.comesBack?.());
+    expect(getProduct).toHaveBeenCalledTimes(2);
+    expect(result.current.state.editData).toMatchObject({ laboratoryId: labB.id });
+  });
+
   test('the laboratory list is fetched on the first opening only; each opening preselects the shown laboratory', async () => {
     const { result } = await openRecord();
     act(() => result.current.act(RecordAction.Edit));

@@ -13,8 +13,11 @@ import { routeNames } from '@/navigation/routes';
 import { openDocument } from '@/components/documents';
 import { verifyEnumDesc, type RecordId } from '@/enums';
 import { ignoreFailure } from '@/lib/ignoreFailure';
-import { createPageModel, type SetupContext } from '@/model/pageModel';
+import { ComponentStateEnum, createPageModel, type SetupContext } from '@/model/pageModel';
+import { useKeptLoader } from '@/offline/useKeptLoader';
+import { useReloadOnNetworkReturn } from '@/model/useReloadOnNetworkReturn';
 import { useLockFunction } from '@/model/wrappers';
+import type { LoadedValue } from '@/offline/keptReplies';
 import type { OVPickerId, OVPickerOption } from '@/modules/design/OVPicker';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { enumToPickerData } from '@/enums/pickerData';
@@ -58,6 +61,8 @@ function useMachineDetailSetup({
     day: undefined as number | undefined,
     /** When the record arrived: the warranty status is judged at that time. */
     loadedAt: 0,
+    /** When the record shown was kept, if it came from the phone. */
+    keptAt: undefined as number | undefined,
     laboratoryData: undefined as LaboratoryOption[] | undefined,
     laboratoryId: undefined as OVPickerId | undefined,
     laboratoryVisible: false,
@@ -66,10 +71,17 @@ function useMachineDetailSetup({
     enumPickerKey: 'verify' as EnumPickerKey,
   });
 
+  const loadKeeping = useKeptLoader(({ value: productDetail, keptAt }: LoadedValue<ProductDetail>) =>
+    updateState({
+      productDetail,
+      editData: { ...productDetail },
+      loadedAt: Date.now(),
+      keptAt,
+      componentState: ComponentStateEnum.Service,
+    }),
+  );
   const getDetail = async () => {
-    if (!inputs) return;
-    const productDetail = await getProduct(inputs.id);
-    updateState({ productDetail, editData: { ...productDetail }, loadedAt: Date.now() });
+    if (inputs) await loadKeeping({ name: `product/${inputs.id}`, many: true }, () => getProduct(inputs.id));
   };
   // A later focus loads the record again; the warning period is read once.
   const reload = useInitialize(async () => {
@@ -77,6 +89,10 @@ function useMachineDetailSetup({
     const day = await readWarningDays();
     if (day !== undefined) updateState({ day });
   }, getDetail);
+  // A load resets the edit copy: what the engineer is choosing stays until saved or left.
+  useReloadOnNetworkReturn(() => {
+    if (!state.editIng) reload();
+  });
 
   const back = () => {
     if (state.editIng) updateState({ editIng: false });

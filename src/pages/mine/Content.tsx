@@ -5,8 +5,8 @@ import { routeNames } from '@/navigation/routes';
 import { Arrow } from '@/components/arrow';
 import { commonStyles } from '@/components/commonStyles';
 import { AppImage } from '@/components/images';
-
 import { OVItem } from '@/modules/design/OVItem';
+import { useOutboxCount } from '@/offline/outbox/items';
 
 import { menuCards } from './menu';
 import type { MineModel } from './model';
@@ -31,11 +31,30 @@ function Header({ name }: { name: string }) {
   );
 }
 
+/** While items wait for the network, the way to their list. */
+function OutboxRow() {
+  const count = useOutboxCount();
+  if (count === 0) return null;
+  return (
+    <View style={[commonStyles.commonWrap, styles.menuRow]}>
+      <OVItem
+        testID="mine.outbox"
+        height={50}
+        text={<Text style={styles.outboxText}>{`待提交 ${count}`}</Text>}
+        onClick={() => navigate(routeNames.Outbox)}
+      >
+        <Arrow />
+      </OVItem>
+    </View>
+  );
+}
+
 export function Content({ model }: { model: MineModel }) {
   return (
     <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
       <Header name={model.state.name} />
       <View style={styles.cards}>
+        <OutboxRow />
         {menuCards.map((card) => (
           <View key={card[0].text} style={commonStyles.commonWrap}>
             {card.map((entry, index) => (

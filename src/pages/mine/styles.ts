@@ -24,6 +24,7 @@ export const styles = StyleSheet.create({
   menuRow: { paddingHorizontal: theme.containerSize },
   menuLabel: { flexDirection: 'row', alignItems: 'center', gap: theme.spacingSize },
   menuText: { fontSize: theme.fontSize, color: theme.fontColor },
+  outboxText: { fontSize: theme.fontSize, color: theme.primaryColor },
   protocol: { alignItems: 'center', marginVertical: 10 },
   protocolText: { fontSize: theme.fontSizeSm, color: theme.fontColor, textDecorationLine: 'underline' },
 });

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { KeptBar } from '@/components/keptBar';
 import { LoadFailed } from '@/components/loadFailed';
 import { OrderAnswerDialogs } from '@/components/orderAnswer';
 import { RequestOrderCard } from '@/components/workOrderCard';
@@ -16,6 +17,7 @@ export function Content({ model }: { model: PendingOrderModel }) {
   const { state, load, answer, openDetail, onAction } = model;
   return (
     <>
+      <KeptBar testID="pendingOrder.keptBar" keptAt={state.keptAt} />
       <OVPullToRefresh testID="pendingOrder.list" state={state.pullToRefreshState} onRefresh={load}>
         {state.list.length === 0 && state.loadFailed ? (
           <LoadFailed

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { getWaitAcceptOrders } from '@/api/workOrder';
 import { useAppNavigation } from '@/navigation';
@@ -8,6 +8,8 @@ import { useOrderAnswer } from '@/components/orderAnswer';
 import { OrderAction, type WorkOrder } from '@/enums';
 import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useSupersedingLoader, type IsCurrent } from '@/model/supersedingLoader';
+import { useReloadOnNetworkReturn } from '@/model/useReloadOnNetworkReturn';
+import { loadKept } from '@/offline/loadKept';
 import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
 
 /** Orders waiting for the engineer's answer; reloaded on every focus, pull and answer. */
@@ -15,18 +17,29 @@ function usePendingOrderSetup({ useCallBackState, useInitialize }: SetupContext<
   const { navigate } = useAppNavigation();
   const [state, updateState] = useCallBackState({
     list: [] as WorkOrder[],
+    /** When the list shown was kept, if it came from the phone. */
+    keptAt: undefined as number | undefined,
     /** The last load failed: an empty list is then not known to be empty. */
     loadFailed: false,
     pullToRefreshState: OVPullToRefreshState.none,
   });
+  // A kept list never takes the place of one the backend gave this screen.
+  const fresh = useRef(false);
   // Only the latest load's reply counts.
   const loader = useSupersedingLoader(async (isCurrent: IsCurrent) => {
     updateState({ pullToRefreshState: OVPullToRefreshState.refreshing });
     try {
-      const orders = await getWaitAcceptOrders();
+      const { value: orders, keptAt } = await loadKept({ name: 'waitAccept' }, getWaitAcceptOrders);
       if (!isCurrent()) return;
-      setPendingOrderCount(orders.length);
-      updateState({ list: orders, loadFailed: false });
+      // A failed refresh keeps the list the backend gave, as a failure without a kept list does.
+      if (keptAt !== undefined && fresh.current) {
+        updateState({ loadFailed: true });
+        return;
+      }
+      fresh.current = keptAt === undefined;
+      // The badge counts only what the backend said.
+      if (fresh.current) setPendingOrderCount(orders.length);
+      updateState({ list: orders, keptAt, loadFailed: false });
     } catch {
       // The client has shown the failure; the previous list and badge stay.
       if (isCurrent()) updateState({ loadFailed: true });
@@ -37,6 +50,7 @@ function usePendingOrderSetup({ useCallBackState, useInitialize }: SetupContext<
   const load = useCallback(() => loader.supersede(), [loader]);
 
   useInitialize(load);
+  useReloadOnNetworkReturn(load);
 
   const answer = useOrderAnswer(load);
   const openDetail = useCallback(

@@ -2,6 +2,7 @@ import { KeyboardAvoidingView, ScrollView, Text, TextInput, View } from 'react-n
 
 import { commonStyles } from '@/components/commonStyles';
 import { ChoiceRow, VisitSchedule } from '@/components/visitSchedule';
+import { OutboxOfferRow } from '@/components/outboxOffer';
 import { OVButton, OVButtonType } from '@/modules/design/OVButton';
 import { OVImagePicker } from '@/modules/design/OVImagePicker';
 import { OVInput } from '@/modules/design/OVInput';
@@ -105,6 +106,7 @@ export function Content({ model }: { model: RepairModel }) {
             testID="scanFixSubmit.photos"
           />
         </View>
+        <OutboxOfferRow offer={model.offer} testID="scanFixSubmit.offer" />
         <View style={styles.blank} />
       </ScrollView>
       <View style={commonStyles.btmWrap}>

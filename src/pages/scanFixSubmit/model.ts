@@ -10,9 +10,12 @@ import { usePhotoUploads } from '@/components/photoUploads';
 import { NO_SLOT, optionTypeEnum, productEnum, visitStartDay, type VisitSlot } from '@/enums';
 import { ignoreFailure } from '@/lib/ignoreFailure';
 import { createPageModel, type SetupContext } from '@/model/pageModel';
-import { visitDateActions, visitSlotActions } from '@/model/visitDate';
+import { restoredVisit, visitDateActions, visitSlotActions } from '@/model/visitDate';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
+import { repairGroup } from '@/offline/outbox/items';
+import { useOutboxOffer } from '@/offline/outbox/useOutboxOffer';
+import { useDraft } from '@/offline/useDraft';
 import type { OVPickedImage } from '@/modules/design/OVImagePicker';
 import type { OVPickerId } from '@/modules/design/OVPicker';
 import { useSubmissionKey } from '@/request/idempotency';
@@ -33,7 +36,7 @@ export interface RepairInputs {
 }
 
 function useRepairSetup({ useCallBackState, useInitialize, inputs }: SetupContext<RepairInputs>) {
-  const { navigate } = useAppNavigation();
+  const { navigate, goBack } = useAppNavigation();
   const whileFocused = useWhileFocused();
   const submission = useSubmissionKey();
   const photos = usePhotoUploads();
@@ -60,6 +63,30 @@ function useRepairSetup({ useCallBackState, useInitialize, inputs }: SetupContex
     periodVisible: false,
     remark: '',
     imgData: [] as OVPickedImage[],
+  });
+
+  const { contact, phone, address, cityValue, periodValue, remark } = state;
+  const draft = useDraft({
+    form: 'repairRequest',
+    // Opened from Mine, the form has one draft of its own, whichever instrument is scanned into it.
+    subject: String(inputs?.detail?.id ?? ''),
+    fields: {
+      contact,
+      phone,
+      address,
+      cityValue,
+      periodValue,
+      remark,
+      expectDate: state.expectDate?.getTime(),
+    },
+    photos: state.imgData,
+    restore: ({ expectDate, ...fields }, imgData) =>
+      updateState({ ...fields, ...restoredVisit(expectDate, fields.periodValue), imgData }),
+  });
+  const { attempt, offer } = useOutboxOffer(() => {
+    globalCode.code = undefined;
+    void draft.clear();
+    whileFocused(goBack);
   });
 
   const takeScanned = useCallback(async () => {
@@ -115,10 +142,22 @@ function useRepairSetup({ useCallBackState, useInitialize, inputs }: SetupContex
     const paths = state.imgData.map((image) => image.path);
     // The filled form: the request with the picked photos in place of their stored addresses.
     const key = submission.keyFor(petitionOf(checked, paths));
-    // Only once every photo is stored does the request go out.
-    const images = await photos.uploadAll(state.imgData);
-    await fileWorkOrderPetition(petitionOf(checked, images), key);
+    const { productId } = checked.form;
+    const kept = {
+      kind: 'repairRequest',
+      subject: String(productId),
+      group: repairGroup(productId),
+    } as const;
+    await attempt(
+      { ...kept, idempotencyKey: key, body: petitionOf(checked, []), photos: paths },
+      async () => {
+        // Only once every photo is stored does the request go out.
+        const images = await photos.uploadAll(state.imgData);
+        await fileWorkOrderPetition(petitionOf(checked, images), key);
+      },
+    );
     globalCode.code = undefined;
+    void draft.clear();
     toast.showToast(repairTexts.success);
     whileFocused(() => navigate(routeNames.CommitSuccess, { type: optionTypeEnum.fix }));
   });
@@ -133,6 +172,7 @@ function useRepairSetup({ useCallBackState, useInitialize, inputs }: SetupContex
     submit,
     submitting,
     uploads: photos.uploads,
+    offer,
   };
 }
 

@@ -8,7 +8,9 @@ import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useLockFunction } from '@/model/wrappers';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 
-import { signOut } from './signOut';
+import { outboxItems } from '@/offline/outbox/items';
+
+import { logoutQuestion, signOut } from './signOut';
 
 export interface UserInfoInputs {
   /** The screen's own popup, which asks before the logout. */
@@ -26,7 +28,8 @@ function useUserInfoSetup({ useCallBackState, useInitialize, inputs }: SetupCont
   });
 
   const logOut = useLockFunction(() => signOut().catch(ignoreFailure));
-  const confirmLogout = () => inputs?.popup.current?.confirm({ title: '是否确认退出登录？', onOk: logOut });
+  const confirmLogout = () =>
+    inputs?.popup.current?.confirm({ title: logoutQuestion(outboxItems.get().length), onOk: logOut });
   const openChangePassword = () => push(routeNames.ChangePassword);
 
   return { state, updateState, confirmLogout, openChangePassword };

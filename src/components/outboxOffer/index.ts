@@ -1,0 +1,1 @@
+export { OutboxOfferRow } from './OutboxOfferRow';

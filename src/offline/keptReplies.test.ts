@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { setSignedInEngineer } from './engineer';
+import { loadKeeping } from './keptReplies';
+
+const unreached = Object.assign(new Error(''), { status: -1 });
+const refused = Object.assign(new Error('该订单不存在'), { status: 404 });
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2026-05-04T09:30:00+08:00') });
+  await AsyncStorage.clear();
+  await setSignedInEngineer('13800138000');
+});
+afterEach(() => jest.useRealTimers());
+
+test('an unreached backend gives the last good value with its time; a refusal fails as always', async () => {
+  const day = { name: 'day/2026-05-04' };
+  await expect(loadKeeping(day, async () => ['101'])).resolves.toEqual({ value: ['101'] });
+  jest.setSystemTime(new Date('2026-05-04T11:00:00+08:00'));
+  await expect(loadKeeping(day, () => Promise.reject(unreached))).resolves.toEqual({
+    value: ['101'],
+    keptAt: new Date('2026-05-04T09:30:00+08:00').getTime(),
+  });
+  await expect(loadKeeping(day, () => Promise.reject(refused))).rejects.toBe(refused);
+  await expect(loadKeeping({ name: 'day/2026-05-05' }, () => Promise.reject(unreached))).rejects.toBe(
+    unreached,
+  );
+});
+
+test("another engineer on the same phone sees nothing of the first's", async () => {
+  await loadKeeping({ name: 'pending' }, async () => ['101']);
+  await setSignedInEngineer('13700137000');
+  await expect(loadKeeping({ name: 'pending' }, () => Promise.reject(unreached))).rejects.toBe(unreached);
+});
+
+test('of the details and records only the newest 200 are kept', async () => {
+  for (let id = 1; id <= 201; id += 1) {
+    jest.advanceTimersByTime(1_000);
+    await loadKeeping({ name: `order/${id}`, many: true }, async () => ({ id }));
+  }
+  // Reading one again makes it the newest.
+  await loadKeeping({ name: 'order/2', many: true }, async () => ({ id: 2 }));
+  await loadKeeping({ name: 'order/202', many: true }, async () => ({ id: 202 }));
+  const fail = () => Promise.reject(unreached);
+  await expect(loadKeeping({ name: 'order/1', many: true }, fail)).rejects.toBe(unreached);
+  await expect(loadKeeping({ name: 'order/3', many: true }, fail)).rejects.toBe(unreached);
+  await expect(loadKeeping({ name: 'order/2', many: true }, fail)).resolves.toMatchObject({
+    value: { id: 2 },
+  });
+  await expect(loadKeeping({ name: 'order/202', many: true }, fail)).resolves.toMatchObject({
+    value: { id: 202 },
+  });
+});

@@ -1,0 +1,61 @@
+import { getRecord, putRecord, removeRecord } from './records';
+
+/** A load's value, and when it came from the phone instead of the backend, the time it was kept. */
+export interface LoadedValue<T> {
+  value: T;
+  keptAt?: number;
+}
+
+interface KeptReply {
+  keptAt: number;
+  value: unknown;
+}
+
+/** Names of kept details and records, oldest first, with the time each was kept. */
+type KeptIndex = [name: string, keptAt: number][];
+
+const INDEX_ID = 'index';
+const MAX_KEPT_ITEMS = 200;
+
+const isUnreachedFailure = (failure: unknown) =>
+  typeof failure === 'object' && failure !== null && (failure as { status?: unknown }).status === -1;
+
+/** Of the many details and records, only the newest are kept; the day's lists have a fixed number of names. */
+async function keepWithin(name: string, keptAt: number) {
+  const index = ((await getRecord<KeptIndex>('replies', INDEX_ID)) ?? []).filter(([kept]) => kept !== name);
+  index.push([name, keptAt]);
+  const dropped = index.splice(0, Math.max(0, index.length - MAX_KEPT_ITEMS));
+  await putRecord('replies', INDEX_ID, index);
+  await Promise.all(dropped.map(([old]) => removeRecord('replies', old)));
+}
+
+/** The engineer's reading of one screen's data, kept under `name` and counted as one of many when `many`. */
+export interface KeptName {
+  name: string;
+  many?: boolean;
+}
+
+/**
+ * Runs `load` and keeps its value; when the backend could not be reached, the value kept last time is shown
+ * instead (the client has already told the engineer of the failure). A refusal or a 401 fails as always.
+ */
+export async function loadKeeping<T>(
+  { name, many }: KeptName,
+  load: () => Promise<T>,
+): Promise<LoadedValue<T>> {
+  let value: T;
+  try {
+    value = await load();
+  } catch (failure) {
+    if (!isUnreachedFailure(failure)) throw failure;
+    const kept = await getRecord<KeptReply>('replies', name).catch(() => undefined);
+    if (!kept) throw failure;
+    return { value: kept.value as T, keptAt: kept.keptAt };
+  }
+  const keptAt = Date.now();
+  // The phone's store failing must not fail a load the backend answered.
+  await putRecord('replies', name, { keptAt, value } satisfies KeptReply)
+    .then(() => (many ? keepWithin(name, keptAt) : undefined))
+    .catch(() => undefined);
+  return { value };
+}
