@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import { engineerToken } from './support/accounts';
+import { demoEngineer, engineerToken } from './support/accounts';
 import { pastButtonGuard } from './support/gestures';
 import { backendControls, type BackendControls } from './support/controls';
 import { seedReader, type SeedReader } from './support/seed';
@@ -47,10 +47,15 @@ export const test = base.extend<Fixtures & JourneyOptions>({
     void api;
     await use(async (page, path = '/pages/home/index') => {
       const token = await engineerToken(request, baseURL!);
-      // The web build keeps the token as JSON text in sessionStorage under "Authorization".
-      await page.addInitScript((value) => {
-        window.sessionStorage.setItem('Authorization', JSON.stringify(value));
-      }, token);
+      // The web build keeps the token as JSON text in sessionStorage under "Authorization", and whose data the
+      // phone keeps under "engineer", as the app's own sign-in records them.
+      await page.addInitScript(
+        ({ value, engineer }) => {
+          window.sessionStorage.setItem('Authorization', JSON.stringify(value));
+          window.localStorage.setItem('engineer', engineer);
+        },
+        { value: token, engineer: demoEngineer.phone },
+      );
       await page.goto(path);
       // The buttons' shared guard drops taps in its first window, which opens as the app starts.
       await pastButtonGuard(page);

@@ -1,15 +1,35 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
+import type { ComponentProps, ReactNode } from 'react';
 
 import { HttpError } from '@/request/http';
 
 import { deferred } from '../../jest/deferred';
 
-import { ComponentStateEnum, createPageModel, type ModelState, type SetupContext } from './pageModel';
+import {
+  ComponentStateEnum,
+  createPageModel,
+  type LoadPolicy,
+  type ModelState,
+  type SetupContext,
+} from './pageModel';
 import { useCallBackState } from './useCallBackState';
 
 jest.mock('@/platform/secureStore');
+/** The latest focus effect, run at once while the screen counts as focused; a test calls it for a later focus. */
+const mockFocus: { effect?: () => void; focused: boolean } = { focused: true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useFocusEffect: (effect: () => void) => {
+    mockFocus.effect = effect;
+    const { useEffect } = jest.requireActual('react');
+    useEffect(() => {
+      if (mockFocus.focused) effect();
+    }, [effect]);
+  },
+}));
 
-interface OrderState extends ModelState {
+interface OrderFields {
   order?: { id: number };
   keyword: string;
 }
@@ -19,11 +39,7 @@ function makeOrderModel() {
   const loads: ReturnType<typeof deferred>[] = [];
   const model = createPageModel(
     ({ useCallBackState, useInitialize, inputs }: SetupContext<{ id: number }>) => {
-      const [state, updateState] = useCallBackState<OrderState>({
-        componentState: ComponentStateEnum.Initialization,
-        errorText: '报错了',
-        keyword: '',
-      });
+      const [state, updateState] = useCallBackState<OrderFields>({ keyword: '' });
       useInitialize(async () => {
         const load = deferred();
         loads.push(load);
@@ -32,11 +48,12 @@ function makeOrderModel() {
       });
       return { state, updateState, search: (keyword: string) => updateState({ keyword }) };
     },
+    { load: { runs: 'firstShow', shows: 'wait' } },
   );
   return { model, loads };
 }
 
-const stateOf = (result: { current: { state: OrderState } }) => result.current.state;
+const stateOf = (result: { current: { state: OrderFields & ModelState } }) => result.current.state;
 
 describe('load cycle', () => {
   test('shows the skeleton while loading, then the content with the data', async () => {
@@ -119,16 +136,115 @@ describe('load cycle', () => {
   });
 });
 
+describe('load policy', () => {
+  /** A model under `policy` whose every load waits for the test to settle it; `loaded` counts the loads that ended. */
+  function makePolicyModel(policy: LoadPolicy) {
+    const loads: ReturnType<typeof deferred>[] = [];
+    const model = createPageModel(
+      ({ useCallBackState, useInitialize }: SetupContext<undefined>) => {
+        const [state, updateState] = useCallBackState({ loaded: 0 });
+        useInitialize(async () => {
+          const load = deferred();
+          loads.push(load);
+          await load.promise;
+          updateState({ loaded: loads.length });
+        });
+        return { state, updateState };
+      },
+      { load: policy },
+    );
+    return { model, loads };
+  }
+
+  const notFocused = ({ children }: { children: ReactNode }) => (
+    <NavigationContext.Provider
+      value={{ isFocused: () => false } as ComponentProps<typeof NavigationContext.Provider>['value']}
+    >
+      {children}
+    </NavigationContext.Provider>
+  );
+
+  test.each<[LoadPolicy, ComponentStateEnum]>([
+    [{ runs: 'firstShow', shows: 'wait' }, ComponentStateEnum.Initialization],
+    [{ runs: 'firstShow', shows: 'fillIn' }, ComponentStateEnum.Service],
+    [{ runs: 'everyFocus', shows: 'wait' }, ComponentStateEnum.Initialization],
+    [{ runs: 'everyFocus', shows: 'fillIn' }, ComponentStateEnum.Service],
+  ])('%j: one load at the first show, shown as %s until it is in', async (policy, whileLoading) => {
+    const { model, loads } = makePolicyModel(policy);
+    const { result } = renderHook(() => model.useModel());
+    await act(async () => undefined);
+    expect(loads).toHaveLength(1);
+    expect(result.current.state).toMatchObject({ componentState: whileLoading, errorText: '报错了' });
+    await act(async () => loads[0].resolve());
+    expect(result.current.state).toMatchObject({ componentState: ComponentStateEnum.Service, loaded: 1 });
+  });
+
+  test('a failed load that fills in keeps the content, not the error view', async () => {
+    const { model, loads } = makePolicyModel({ runs: 'firstShow', shows: 'fillIn' });
+    const { result } = renderHook(() => model.useModel());
+    await act(async () => loads[0].reject(new HttpError('坏了', 550, {}, true)));
+    expect(result.current.state.componentState).toBe(ComponentStateEnum.Service);
+  });
+
+  test.each<[LoadPolicy['shows']]>([['wait'], ['fillIn']])(
+    'every focus (%s): each later focus loads again behind the content; its failure keeps it',
+    async (shows) => {
+      const { model, loads } = makePolicyModel({ runs: 'everyFocus', shows });
+      const { result } = renderHook(() => model.useModel());
+      await act(async () => loads[0].resolve());
+
+      act(() => mockFocus.effect?.());
+      expect(loads).toHaveLength(2);
+      expect(result.current.state.componentState).toBe(ComponentStateEnum.Service);
+      await act(async () => loads[1].reject(new HttpError('坏了', 550, {}, true)));
+      expect(result.current.state).toMatchObject({ componentState: ComponentStateEnum.Service, loaded: 1 });
+
+      act(() => mockFocus.effect?.());
+      await act(async () => loads[2].resolve());
+      expect(result.current.state.loaded).toBe(3);
+    },
+  );
+
+  test('a screen built behind another loads when it first gains focus', async () => {
+    const { model, loads } = makePolicyModel({ runs: 'everyFocus', shows: 'wait' });
+    mockFocus.focused = false;
+    const { result } = renderHook(() => model.useModel(), { wrapper: notFocused });
+    mockFocus.focused = true;
+    await act(async () => undefined);
+    expect(loads).toHaveLength(0);
+
+    act(() => mockFocus.effect?.());
+    expect(loads).toHaveLength(1);
+    expect(result.current.state.componentState).toBe(ComponentStateEnum.Initialization);
+  });
+
+  test('a model that loads nothing shows its content from the first drawing', () => {
+    const model = createPageModel(
+      ({ useCallBackState }: SetupContext<undefined>) => {
+        const [state, updateState] = useCallBackState({ name: '' });
+        return { state, updateState };
+      },
+      { load: 'nothing' },
+    );
+    const { result } = renderHook(() => model.useModel());
+    expect(result.current.state).toEqual({
+      componentState: ComponentStateEnum.Service,
+      errorText: '报错了',
+      name: '',
+    });
+  });
+});
+
 describe('inputs of a screen instance', () => {
   /** A model that hands back the inputs its setup was given. */
   const makeInputsModel = () =>
-    createPageModel(({ useCallBackState, inputs }: SetupContext<{ id: string }>) => {
-      const [state, updateState] = useCallBackState<ModelState>({
-        componentState: ComponentStateEnum.Service,
-        errorText: '报错了',
-      });
-      return { state, updateState, inputs };
-    });
+    createPageModel(
+      ({ useCallBackState, inputs }: SetupContext<{ id: string }>) => {
+        const [state, updateState] = useCallBackState({});
+        return { state, updateState, inputs };
+      },
+      { load: 'nothing' },
+    );
 
   test.each<[string, { id: string } | undefined, { id: string } | undefined, 'redraw' | 'reopen', unknown]>([
     ['a redraw without inputs keeps the instance’s own', { id: 'YQ1' }, undefined, 'redraw', { id: 'YQ1' }],

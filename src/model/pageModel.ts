@@ -1,18 +1,13 @@
-import {
-  createRef,
-  useCallback,
-  useEffect,
-  useEffectEvent,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-} from 'react';
+import { createRef, useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import { HttpError } from '@/request/httpError';
 import { isPlainRecord } from '@/lib/isPlainRecord';
 
 import { ignoreFailure } from '@/lib/ignoreFailure';
+import { loadStartOf, type LoadPolicy } from './loadPolicy';
 import { useCallBackState, type UpdateState } from './useCallBackState';
+
+export type { LoadPolicy } from './loadPolicy';
 
 export { useCallBackState, type StatePatch, type UpdateState } from './useCallBackState';
 
@@ -39,11 +34,19 @@ export const LOAD_FAILED_TEXT = '出错了！';
 /** A screen's load: fetches through the HTTP client and writes the replies into the state. */
 export type Load = () => unknown;
 
+/** The screen's own fields; the factory adds `componentState` and `errorText`. */
+type ScreenFields<Fields> = Fields & { [Field in keyof ModelState]?: never };
+
 export interface SetupContext<Inputs> {
-  /** Declares the model state; the first call of each drawing is the model state. */
-  useCallBackState: typeof useCallBackState;
-  /** Registers the load that `initialize` runs. */
-  useInitialize(load: Load): void;
+  /** Declares the model state from the screen's own fields; the first call of each drawing is the model state. */
+  useCallBackState<Fields extends object>(
+    fields: ScreenFields<Fields>,
+  ): [Fields & ModelState, UpdateState<Fields & ModelState>];
+  /**
+   * Registers the load that `initialize` runs. Returns a reload that runs `reload` (by default the load)
+   * again without the skeleton, as a later focus does; its failure keeps what is shown.
+   */
+  useInitialize(load: Load, reload?: Load): () => void;
   /** What the screen passed to `useModel`, or what this screen instance passed last time. */
   inputs: Inputs | undefined;
 }
@@ -72,10 +75,16 @@ export interface PageModel<Setup, Inputs> {
   getModelRef(): { readonly current: ModelInstance<Setup> | null };
 }
 
+export interface PageModelOptions {
+  /** How the screen loads, or that it loads nothing (its content shows at once). */
+  load: LoadPolicy | 'nothing';
+}
+
 interface Registration {
   start: unknown;
   updateState: UpdateState<ModelState>;
   load?: Load;
+  reload?: Load;
 }
 
 /** The backend's own message; never a program's message, which means nothing to the engineer. */
@@ -83,13 +92,21 @@ export const failureText = (failure: unknown) =>
   failure instanceof HttpError && failure.fromBackend && failure.message ? failure.message : LOAD_FAILED_TEXT;
 
 /**
- * Makes a screen's model from its setup. The setup declares the state with `useCallBackState`
- * (starting with `componentState` and `errorText`), registers the load with `useInitialize`
- * and returns `state`, `updateState` and the screen's operations.
+ * Makes a screen's model from its setup and its load policy. The setup declares its own fields with
+ * `useCallBackState` (the factory adds `componentState` and `errorText`), registers the load with
+ * `useInitialize` and returns `state`, `updateState` and the screen's operations.
  */
 export function createPageModel<Setup extends SetupRecord<StateOf<Setup>>, Inputs = undefined>(
   setup: (context: SetupContext<Inputs>) => Setup,
+  { load: policy }: PageModelOptions,
 ): PageModel<Setup, Inputs> {
+  const waits = policy !== 'nothing' && policy.shows === 'wait';
+  const modelStart: ModelState = {
+    // Only a load that is waited for shows the skeleton; every other screen draws its content at once.
+    componentState: waits ? ComponentStateEnum.Initialization : ComponentStateEnum.Service,
+    errorText: START_ERROR_TEXT,
+  };
+  const useLoadStart = loadStartOf(policy);
   const modelRef = createRef<ModelInstance<Setup>>() as { current: ModelInstance<Setup> | null };
   const listeners = new Set<() => void>();
 
@@ -104,28 +121,35 @@ export function createPageModel<Setup extends SetupRecord<StateOf<Setup>>, Input
     const previousInputs = useRef(inputs);
     const given = inputs ?? previousInputs.current;
     const drawn: Partial<Registration> = {};
+    const registration = useRef<Registration | null>(null);
+    const reload = useCallback(() => {
+      const { reload: again, load } = registration.current ?? {};
+      void Promise.resolve((again ?? load)?.()).catch(ignoreFailure);
+    }, []);
     const setupRecord = setup({
-      useCallBackState: (start) => {
+      useCallBackState: <Fields extends object>(fields: ScreenFields<Fields>) => {
+        const start = { ...modelStart, ...fields } as Fields & ModelState;
         const handle = useCallBackState(start);
         if (!('start' in drawn)) Object.assign(drawn, { start, updateState: handle[1] });
         return handle;
       },
-      useInitialize: (load) => {
-        drawn.load = load;
+      useInitialize: (load, again) => {
+        if (policy === 'nothing') throw new Error('这个页面不加载数据');
+        Object.assign(drawn, { load, reload: again });
+        return reload;
       },
       inputs: given,
     });
 
-    const registration = useRef<Registration | null>(null);
     useLayoutEffect(() => {
       registration.current = drawn as Registration;
     });
 
     const initialize = useCallback(async () => {
       const { updateState, load } = registration.current!;
-      // Without a load there is nothing to wait for, so the skeleton is not shown at all.
-      if (!load) {
+      if (!load || !waits) {
         updateState({ componentState: ComponentStateEnum.Service });
+        await load?.();
         return;
       }
       updateState({ componentState: ComponentStateEnum.Initialization });
@@ -164,12 +188,7 @@ export function createPageModel<Setup extends SetupRecord<StateOf<Setup>>, Input
       [],
     );
 
-    const initializeOnFirstShow = useEffectEvent(() => {
-      initialize().catch(ignoreFailure);
-    });
-    useEffect(() => {
-      initializeOnFirstShow();
-    }, []);
+    useLoadStart(initialize, reload);
 
     return instance;
   }

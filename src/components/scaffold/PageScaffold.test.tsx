@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ComponentStateEnum, createPageModel } from '@/model/pageModel';
+import { createPageModel } from '@/model/pageModel';
 import { HttpError } from '@/request/httpError';
 
 import { PageScaffold } from './PageScaffold';
@@ -10,15 +10,14 @@ jest.useFakeTimers();
 
 /** A screen on the scaffold whose load answers from `load`; `draw` draws the loaded name. */
 function screenWith(load: () => Promise<string>, draw = (name: string) => <Text>{`仪器：${name}`}</Text>) {
-  const { useModel } = createPageModel(({ useCallBackState, useInitialize }) => {
-    const [state, updateState] = useCallBackState({
-      componentState: ComponentStateEnum.Initialization,
-      errorText: '报错了',
-      name: '',
-    });
-    useInitialize(async () => updateState({ name: await load() }));
-    return { state, updateState };
-  });
+  const { useModel } = createPageModel(
+    ({ useCallBackState, useInitialize }) => {
+      const [state, updateState] = useCallBackState({ name: '' });
+      useInitialize(async () => updateState({ name: await load() }));
+      return { state, updateState };
+    },
+    { load: { runs: 'firstShow', shows: 'wait' } },
+  );
   return function DetailPage() {
     const model = useModel();
     return (

@@ -1,6 +1,6 @@
 import { useAppNavigation } from '@/navigation';
 import { routeNames } from '@/navigation/routes';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useThrottleFunction } from '@/model/wrappers';
 
 /** A code held in front of the camera is read many times a second; one navigation per window. */
@@ -8,10 +8,7 @@ export const SCAN_TAB_WINDOW_MS = 200;
 
 function useScanTabSetup({ useCallBackState }: SetupContext<undefined>) {
   const { navigate } = useAppNavigation();
-  const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Initialization,
-    errorText: START_ERROR_TEXT,
-  });
+  const [state, updateState] = useCallBackState({});
   const openRecord = useThrottleFunction(
     (code: string) => navigate(routeNames.MachineDetail, { id: code }),
     SCAN_TAB_WINDOW_MS,
@@ -20,6 +17,6 @@ function useScanTabSetup({ useCallBackState }: SetupContext<undefined>) {
   return { state, updateState, onBarCodeRead };
 }
 
-const model = createPageModel<ReturnType<typeof useScanTabSetup>>(useScanTabSetup);
+const model = createPageModel<ReturnType<typeof useScanTabSetup>>(useScanTabSetup, { load: 'nothing' });
 
 export const { useModel, useStateLink } = model;

@@ -1,6 +1,6 @@
 import { useAppNavigation } from '@/navigation';
 import { globalCode } from '@/components/QR-code/globalCode';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useThrottleFunction } from '@/model/wrappers';
 
 /** The screen closes on its first accepted read; the window keeps a second read from calling back again. */
@@ -8,10 +8,7 @@ export const SCAN_RETURN_WINDOW_MS = 1000;
 
 function useScanReturnSetup({ useCallBackState }: SetupContext<undefined>) {
   const { goBack } = useAppNavigation();
-  const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Initialization,
-    errorText: START_ERROR_TEXT,
-  });
+  const [state, updateState] = useCallBackState({});
   const handBack = useThrottleFunction((code: string) => {
     globalCode.code = code;
     goBack();
@@ -22,6 +19,6 @@ function useScanReturnSetup({ useCallBackState }: SetupContext<undefined>) {
   return { state, updateState, onBarCodeRead };
 }
 
-const model = createPageModel<ReturnType<typeof useScanReturnSetup>>(useScanReturnSetup);
+const model = createPageModel<ReturnType<typeof useScanReturnSetup>>(useScanReturnSetup, { load: 'nothing' });
 
 export const { useModel, useStateLink } = model;

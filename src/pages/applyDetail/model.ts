@@ -5,10 +5,9 @@ import { useOrderAnswer } from '@/components/orderAnswer';
 import { openOrderActionScreen } from '@/components/workOrderCard';
 import { OrderAction, type RecordId } from '@/enums';
 import { ignoreFailure } from '@/lib/ignoreFailure';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { ComponentStateEnum, createPageModel, type SetupContext } from '@/model/pageModel';
 import { useKeptLoader } from '@/offline/useKeptLoader';
 import { useReloadOnNetworkReturn } from '@/model/useReloadOnNetworkReturn';
-import { useReloadOnRefocus } from '@/model/useReloadOnRefocus';
 import type { LoadedValue } from '@/offline/keptReplies';
 import { openDialer } from '@/platform/dialer';
 import { openMap } from '@/platform/maps';
@@ -43,8 +42,6 @@ const keptName = (inputs: DetailInputs) => ({
 function useDetailSetup({ useCallBackState, useInitialize, inputs }: SetupContext<DetailInputs>) {
   const { push } = useAppNavigation();
   const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Initialization,
-    errorText: START_ERROR_TEXT,
     orderDetail: {} as Partial<PreparedOrder>,
     renewalOrderDetail: {} as RenewalOrder,
     /** When the order shown was kept, if it came from the phone. */
@@ -63,9 +60,7 @@ function useDetailSetup({ useCallBackState, useInitialize, inputs }: SetupContex
   const load = async () => {
     if (inputs) await loadKeeping(keptName(inputs), () => fetchDetail(inputs));
   };
-  useInitialize(load);
-
-  const reload = useReloadOnRefocus(load);
+  const reload = useInitialize(load);
   useReloadOnNetworkReturn(reload);
 
   const answer = useOrderAnswer(reload);
@@ -84,7 +79,9 @@ function useDetailSetup({ useCallBackState, useInitialize, inputs }: SetupContex
   return { state, updateState, answer, onAction, openPhoto, openServiceReport, call, showOnMap };
 }
 
-const model = createPageModel<ReturnType<typeof useDetailSetup>, DetailInputs>(useDetailSetup);
+const model = createPageModel<ReturnType<typeof useDetailSetup>, DetailInputs>(useDetailSetup, {
+  load: { runs: 'everyFocus', shows: 'wait' },
+});
 
 export const { useModel, useStateLink } = model;
 export type DetailModel = ReturnType<typeof useModel>;

@@ -1,7 +1,7 @@
 import { sendPhoneReport } from '@/api/workOrderReport';
 import { useAppNavigation } from '@/navigation';
 import { NO_SLOT, visitStartDay, type VisitSlot } from '@/enums';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { restoredVisit, visitDateActions, visitSlotActions } from '@/model/visitDate';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
@@ -24,8 +24,6 @@ function useCallHandleSetup({ useCallBackState, inputs }: SetupContext<CallHandl
   const whileFocused = useWhileFocused();
   const submission = useSubmissionKey();
   const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Initialization,
-    errorText: START_ERROR_TEXT,
     handleIndex: 0,
     explain: '',
     expectDate: undefined as Date | undefined,
@@ -96,7 +94,9 @@ function useCallHandleSetup({ useCallBackState, inputs }: SetupContext<CallHandl
   return { state, updateState, dates, slots, submit, submitting, offer };
 }
 
-const model = createPageModel<ReturnType<typeof useCallHandleSetup>, CallHandleInputs>(useCallHandleSetup);
+const model = createPageModel<ReturnType<typeof useCallHandleSetup>, CallHandleInputs>(useCallHandleSetup, {
+  load: 'nothing',
+});
 
 export const { useModel, useStateLink } = model;
 export type CallHandleModel = ReturnType<typeof useModel>;

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { updatePassword, type PasswordChange } from '@/api/user';
 import { useAppNavigation } from '@/navigation';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
 import { toast } from '@/request/toast';
@@ -10,10 +10,7 @@ import { toast } from '@/request/toast';
 function useChangePasswordSetup({ useCallBackState }: SetupContext<undefined>) {
   const { goBack } = useAppNavigation();
   const whileFocused = useWhileFocused();
-  const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Service,
-    errorText: START_ERROR_TEXT,
-  });
+  const [state, updateState] = useCallBackState({});
 
   // Typing does not redraw the screen: the entries are kept beside the state.
   const passwords = useRef<PasswordChange>({ oldPassword: '', newPassword: '', confirmPassword: '' });
@@ -31,7 +28,9 @@ function useChangePasswordSetup({ useCallBackState }: SetupContext<undefined>) {
   return { state, updateState, handelChangeText, handleConfirm, confirming };
 }
 
-const model = createPageModel<ReturnType<typeof useChangePasswordSetup>>(useChangePasswordSetup);
+const model = createPageModel<ReturnType<typeof useChangePasswordSetup>>(useChangePasswordSetup, {
+  load: 'nothing',
+});
 
 export const { useModel, useStateLink } = model;
 export type ChangePasswordModel = ReturnType<typeof useModel>;

@@ -1,6 +1,6 @@
 import { clockIn } from '@/api/workOrder';
 import { useAppNavigation } from '@/navigation';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
 import { orderGroup } from '@/offline/outbox/items';
@@ -22,8 +22,6 @@ function useClockInSetup({ useCallBackState, inputs }: SetupContext<ClockInInput
   const submission = useSubmissionKey();
   const { attempt, offer } = useOutboxOffer(() => whileFocused(goBack));
   const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Initialization,
-    errorText: START_ERROR_TEXT,
     /** "latitude,longitude" of the last fix, WGS-84. */
     location: '',
     locationText: '',
@@ -63,7 +61,9 @@ function useClockInSetup({ useCallBackState, inputs }: SetupContext<ClockInInput
   return { state, updateState, onLocation, onSearching, submit, submitting, offer };
 }
 
-const model = createPageModel<ReturnType<typeof useClockInSetup>, ClockInInputs>(useClockInSetup);
+const model = createPageModel<ReturnType<typeof useClockInSetup>, ClockInInputs>(useClockInSetup, {
+  load: 'nothing',
+});
 
 export const { useModel, useStateLink } = model;
 export type ClockInModel = ReturnType<typeof useModel>;

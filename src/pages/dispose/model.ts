@@ -3,7 +3,7 @@ import { useAppNavigation } from '@/navigation';
 import { routeNames } from '@/navigation/routes';
 import { usePhotoUploads } from '@/components/photoUploads';
 import { optionTypeEnum } from '@/enums';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
 import { orderGroup } from '@/offline/outbox/items';
@@ -34,8 +34,6 @@ function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInput
   const submission = useSubmissionKey();
   const photos = usePhotoUploads();
   const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Initialization,
-    errorText: START_ERROR_TEXT,
     /** 0 "已解决", 1 "未解决". */
     handleIndex: 0,
     explain: '',
@@ -110,7 +108,9 @@ function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInput
   };
 }
 
-const model = createPageModel<ReturnType<typeof useDisposeSetup>, DisposeInputs>(useDisposeSetup);
+const model = createPageModel<ReturnType<typeof useDisposeSetup>, DisposeInputs>(useDisposeSetup, {
+  load: 'nothing',
+});
 
 export const { useModel, useStateLink, getModelRef } = model;
 export type DisposeModel = ReturnType<typeof useModel>;

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { PAGE_SIZE } from '@/api/page';
@@ -8,7 +7,7 @@ import { routeNames } from '@/navigation/routes';
 import { useOrderAnswer } from '@/components/orderAnswer';
 import { openOrderActionScreen } from '@/components/workOrderCard';
 import { OrderAction, type RecordId } from '@/enums';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { pagedListStart, usePagedList } from '@/model/pagedList';
 
 import { listsRecords, tabFilter, type DispatchItem } from './tabs';
@@ -18,14 +17,14 @@ export interface DispatchInputs {
   type: number;
 }
 
-const model = createPageModel<ReturnType<typeof useDispatchSetup>, DispatchInputs>(useDispatchSetup);
+const model = createPageModel<ReturnType<typeof useDispatchSetup>, DispatchInputs>(useDispatchSetup, {
+  load: { runs: 'everyFocus', shows: 'fillIn' },
+});
 
-function useDispatchSetup({ useCallBackState, inputs }: SetupContext<DispatchInputs>) {
+function useDispatchSetup({ useCallBackState, useInitialize, inputs }: SetupContext<DispatchInputs>) {
   const type = inputs?.type ?? 0;
   const { push } = useAppNavigation();
   const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Service,
-    errorText: START_ERROR_TEXT,
     selectedIndex: 0,
     keyword: '',
     ...pagedListStart<DispatchItem>(),
@@ -46,11 +45,7 @@ function useDispatchSetup({ useCallBackState, inputs }: SetupContext<DispatchInp
       : getEngineerOrderPage({ ...query, ...(tabFilter(selectedIndex) as { status: number }) });
   }, updateState);
 
-  useFocusEffect(
-    useCallback(() => {
-      void reloadSelection();
-    }, [reloadSelection]),
-  );
+  useInitialize(reloadSelection);
 
   const selectTab = useCallback(
     (selectedIndex: number) => {

@@ -2,7 +2,7 @@ import { getWorkOrder } from '@/api/workOrder';
 import { useAppNavigation } from '@/navigation';
 import { routeNames } from '@/navigation/routes';
 import type { WorkOrder } from '@/enums';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 
 export interface FixDetailInputs {
   /** The work order's id. */
@@ -12,8 +12,6 @@ export interface FixDetailInputs {
 function useFixDetailSetup({ useCallBackState, useInitialize, inputs }: SetupContext<FixDetailInputs>) {
   const { push } = useAppNavigation();
   const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Initialization,
-    errorText: START_ERROR_TEXT,
     order: {} as Partial<WorkOrder>,
   });
 
@@ -27,7 +25,9 @@ function useFixDetailSetup({ useCallBackState, useInitialize, inputs }: SetupCon
   return { state, updateState, openPhoto };
 }
 
-const model = createPageModel<ReturnType<typeof useFixDetailSetup>, FixDetailInputs>(useFixDetailSetup);
+const model = createPageModel<ReturnType<typeof useFixDetailSetup>, FixDetailInputs>(useFixDetailSetup, {
+  load: { runs: 'firstShow', shows: 'wait' },
+});
 
 export const { useModel, useStateLink } = model;
 export type FixDetailModel = ReturnType<typeof useModel>;

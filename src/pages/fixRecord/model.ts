@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { PAGE_SIZE } from '@/api/page';
 import { getWorkRecordPage, type WorkRecord } from '@/api/workRecord';
 import { useAppNavigation } from '@/navigation';
 import { routeNames } from '@/navigation/routes';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { pagedListStart, usePagedList } from '@/model/pagedList';
 import { toast } from '@/request/toast';
 
@@ -15,12 +15,10 @@ export interface FixRecordInputs {
 
 export const NO_DETAIL_TEXT = '工程师直接扫码的工单没有详情哦';
 
-function useFixRecordSetup({ useCallBackState, inputs }: SetupContext<FixRecordInputs>) {
+function useFixRecordSetup({ useCallBackState, useInitialize, inputs }: SetupContext<FixRecordInputs>) {
   const type = inputs?.type ?? 0;
   const { push } = useAppNavigation();
   const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Service,
-    errorText: START_ERROR_TEXT,
     ...pagedListStart<WorkRecord>(),
   });
 
@@ -31,9 +29,7 @@ function useFixRecordSetup({ useCallBackState, inputs }: SetupContext<FixRecordI
     updateState,
   );
 
-  useEffect(() => {
-    void reload();
-  }, [reload]);
+  useInitialize(reload);
 
   const search = useCallback(
     (text: string) => {
@@ -55,7 +51,9 @@ function useFixRecordSetup({ useCallBackState, inputs }: SetupContext<FixRecordI
   return { state, updateState, type, search, refresh, loadMore, openRecord };
 }
 
-const model = createPageModel<ReturnType<typeof useFixRecordSetup>, FixRecordInputs>(useFixRecordSetup);
+const model = createPageModel<ReturnType<typeof useFixRecordSetup>, FixRecordInputs>(useFixRecordSetup, {
+  load: { runs: 'firstShow', shows: 'fillIn' },
+});
 
 export const { useModel, useStateLink } = model;
 export type FixRecordModel = ReturnType<typeof useModel>;

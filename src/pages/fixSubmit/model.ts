@@ -10,7 +10,7 @@ import {
 import { useAppNavigation } from '@/navigation';
 import { usePhotoUploads } from '@/components/photoUploads';
 import { solveEnum, verifyEnumDesc, type RecordId } from '@/enums';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
 import { instrumentGroup, useGroupKinds } from '@/offline/outbox/items';
@@ -50,8 +50,6 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
   const reportKey = useSubmissionKey();
   const photos = usePhotoUploads();
   const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Initialization,
-    errorText: START_ERROR_TEXT,
     product: undefined as ProductDetail | undefined,
     clocked: false,
     workOrderVirtualId: undefined as RecordId | undefined,
@@ -177,7 +175,9 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
   };
 }
 
-const model = createPageModel<ReturnType<typeof useFixSubmitSetup>, FixSubmitInputs>(useFixSubmitSetup);
+const model = createPageModel<ReturnType<typeof useFixSubmitSetup>, FixSubmitInputs>(useFixSubmitSetup, {
+  load: { runs: 'firstShow', shows: 'wait' },
+});
 
 export const { useModel, useStateLink } = model;
 export type FixSubmitModel = ReturnType<typeof useModel>;

@@ -2,7 +2,7 @@ import { retrievePassword, type PasswordRecovery } from '@/api/user';
 import { useAppNavigation } from '@/navigation';
 import { routeNames } from '@/navigation/routes';
 import { useSmsCode } from '@/components/smsCode';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
 import { toast } from '@/request/toast';
@@ -13,8 +13,6 @@ function useForgetPasswordSetup({ useCallBackState }: SetupContext<undefined>) {
   const { navigate } = useAppNavigation();
   const whileFocused = useWhileFocused();
   const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Service,
-    errorText: START_ERROR_TEXT,
     /** Length of the code's count-down, in seconds. */
     codeTime: 60,
     phone: '',
@@ -44,7 +42,9 @@ function useForgetPasswordSetup({ useCallBackState }: SetupContext<undefined>) {
   return { state, updateState, countdown: sms.countdown, handleInput, onGetCode, handleConfirm, confirming };
 }
 
-const model = createPageModel<ReturnType<typeof useForgetPasswordSetup>>(useForgetPasswordSetup);
+const model = createPageModel<ReturnType<typeof useForgetPasswordSetup>>(useForgetPasswordSetup, {
+  load: 'nothing',
+});
 
 export const { useModel, useStateLink } = model;
 export type ForgetPasswordModel = ReturnType<typeof useModel>;

@@ -1,11 +1,9 @@
 import { getHelpCategories, type HelpCategory } from '@/api/help';
 import { openDocument } from '@/components/documents';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 
 function useHelpSetup({ useCallBackState, useInitialize }: SetupContext<undefined>) {
   const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Initialization,
-    errorText: START_ERROR_TEXT,
     list: [] as HelpCategory[],
     selectedIndex: 0,
     /** The categories did not arrive: the screen shows the failure with a retry, not an empty page. */
@@ -17,15 +15,16 @@ function useHelpSetup({ useCallBackState, useInitialize }: SetupContext<undefine
       ({ list }) => updateState({ list: list ?? [], loadFailed: false }),
       () => updateState({ loadFailed: true }),
     );
-  // Not waited for: the content shows at once and the categories fill in.
-  useInitialize(() => void load());
+  useInitialize(load);
 
   const selectTab = (selectedIndex: number) => updateState({ selectedIndex });
 
   return { state, updateState, selectTab, openDocument, load };
 }
 
-const model = createPageModel<ReturnType<typeof useHelpSetup>>(useHelpSetup);
+const model = createPageModel<ReturnType<typeof useHelpSetup>>(useHelpSetup, {
+  load: { runs: 'firstShow', shows: 'fillIn' },
+});
 
 export const { useModel, useStateLink } = model;
 export type HelpModel = ReturnType<typeof useModel>;

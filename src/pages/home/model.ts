@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { startTransition, useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { getSystemSettings } from '@/api/system';
 import {
@@ -14,7 +13,7 @@ import { setPendingOrderCount } from '@/navigation/tabRoutes';
 import { openOrderActionScreen } from '@/components/workOrderCard/openAction';
 import type { OrderAction, WorkOrder } from '@/enums';
 import { ignoreFailure } from '@/lib/ignoreFailure';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useSupersedingLoader, type IsCurrent } from '@/model/supersedingLoader';
 import { useReloadOnNetworkReturn } from '@/model/useReloadOnNetworkReturn';
 import { loadKept } from '@/offline/loadKept';
@@ -24,12 +23,9 @@ import { setItem, storageKeys } from '@/platform/storage';
 import { startOfDay } from './startOfDay';
 
 /** Home: the selected day's orders, the calendar counts, the system settings and the Pending-orders badge. */
-function useHomeSetup({ useCallBackState }: SetupContext<undefined>) {
+function useHomeSetup({ useCallBackState, useInitialize }: SetupContext<undefined>) {
   const { navigate } = useAppNavigation();
   const [state, updateState] = useCallBackState({
-    // Home draws at once; its loads run on every focus and fill the list and calendar.
-    componentState: ComponentStateEnum.Service,
-    errorText: START_ERROR_TEXT,
     selectedDay: startOfDay(new Date()),
     /** The calendar's order counts as the backend sent them. */
     calendar: [] as CalendarEntry[],
@@ -98,23 +94,7 @@ function useHomeSetup({ useCallBackState }: SetupContext<undefined>) {
     void countWaitAcceptOrders().then(setPendingOrderCount).catch(ignoreFailure);
   }, [selectDay]);
 
-  // The first focus's calls go out as Home commits, before its first frame is painted, not after it.
-  const navigation = useNavigation();
-  const loadedAtCommit = useRef(false);
-  useLayoutEffect(() => {
-    if (!navigation.isFocused()) return;
-    loadedAtCommit.current = true;
-    // The calls go out now; the state they set waits, so the commit is not drawn again before they are sent.
-    startTransition(loadOnFocus);
-    // Once, when Home is built.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useFocusEffect(
-    useCallback(() => {
-      if (loadedAtCommit.current) loadedAtCommit.current = false;
-      else loadOnFocus();
-    }, [loadOnFocus]),
-  );
+  useInitialize(loadOnFocus);
 
   const { selectedDay } = state;
   const refresh = useCallback(() => void loadDay(selectedDay), [loadDay, selectedDay]);
@@ -131,5 +111,7 @@ function useHomeSetup({ useCallBackState }: SetupContext<undefined>) {
   return { state, updateState, selectDay, refresh, reload: loadOnFocus, openDetail, onAction };
 }
 
-export const { useModel, useStateLink } = createPageModel(useHomeSetup);
+export const { useModel, useStateLink } = createPageModel(useHomeSetup, {
+  load: { runs: 'everyFocus', shows: 'fillIn' },
+});
 export type HomeModel = ReturnType<typeof useModel>;

@@ -1,5 +1,5 @@
 import { useAppNavigation } from '@/navigation';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useLockFunction } from '@/model/wrappers';
 import { downloadImage } from '@/request/downloadImage';
 import { applyPermission, PermissionType } from '@/platform/permissions/applyPermission';
@@ -25,10 +25,7 @@ export function shownPhotos(data: readonly string[], index: number) {
 
 function useImagePreviewSetup({ useCallBackState, inputs }: SetupContext<PreviewInputs>) {
   const { goBack } = useAppNavigation();
-  const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Service,
-    errorText: START_ERROR_TEXT,
-  });
+  const [state, updateState] = useCallBackState({});
   const { photos, startIndex } = shownPhotos(inputs?.data ?? noPhotos, inputs?.index ?? 0);
 
   // Every photo of the list, all at once; "保存成功" only when every one of them was saved.
@@ -42,7 +39,9 @@ function useImagePreviewSetup({ useCallBackState, inputs }: SetupContext<Preview
   return { state, updateState, photos, startIndex, save, close: goBack };
 }
 
-const model = createPageModel<ReturnType<typeof useImagePreviewSetup>, PreviewInputs>(useImagePreviewSetup);
+const model = createPageModel<ReturnType<typeof useImagePreviewSetup>, PreviewInputs>(useImagePreviewSetup, {
+  load: 'nothing',
+});
 
 export const { useModel, useStateLink } = model;
 export type ImagePreviewModel = ReturnType<typeof useModel>;

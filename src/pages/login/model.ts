@@ -3,7 +3,7 @@ import type { RefObject } from 'react';
 import { useAppNavigation } from '@/navigation';
 import { routeNames } from '@/navigation/routes';
 import { ignoreFailure } from '@/lib/ignoreFailure';
-import { ComponentStateEnum, START_ERROR_TEXT, createPageModel, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
@@ -20,8 +20,6 @@ const loginTexts = {
 };
 
 const start = {
-  componentState: ComponentStateEnum.Initialization,
-  errorText: START_ERROR_TEXT,
   selectedIndex: LoginMode.Password,
   /** The consent dialog is up from the first frame, until a stored token is found. */
   visibleAlert: true,
@@ -84,7 +82,7 @@ function useLoginSetup({ useCallBackState, useInitialize, inputs }: SetupContext
   };
 }
 
-const model = createPageModel(useLoginSetup);
+const model = createPageModel(useLoginSetup, { load: { runs: 'firstShow', shows: 'wait' } });
 
 export const { useModel, useStateLink } = model;
 export type LoginModel = ReturnType<typeof useModel>;

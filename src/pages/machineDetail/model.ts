@@ -13,10 +13,9 @@ import { routeNames } from '@/navigation/routes';
 import { openDocument } from '@/components/documents';
 import { verifyEnumDesc, type RecordId } from '@/enums';
 import { ignoreFailure } from '@/lib/ignoreFailure';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { ComponentStateEnum, createPageModel, type SetupContext } from '@/model/pageModel';
 import { useKeptLoader } from '@/offline/useKeptLoader';
 import { useReloadOnNetworkReturn } from '@/model/useReloadOnNetworkReturn';
-import { useReloadOnRefocus } from '@/model/useReloadOnRefocus';
 import { useLockFunction } from '@/model/wrappers';
 import type { LoadedValue } from '@/offline/keptReplies';
 import type { OVPickerId, OVPickerOption } from '@/modules/design/OVPicker';
@@ -54,8 +53,6 @@ function useMachineDetailSetup({
 }: SetupContext<MachineDetailInputs>) {
   const { goBack, push } = useAppNavigation();
   const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Initialization,
-    errorText: START_ERROR_TEXT,
     productDetail: undefined as ProductDetail | undefined,
     /** The copy edit mode changes, taken at each load; a chosen laboratory stays here until saved. */
     editData: undefined as ProductDetail | undefined,
@@ -86,12 +83,12 @@ function useMachineDetailSetup({
   const getDetail = async () => {
     if (inputs) await loadKeeping({ name: `product/${inputs.id}`, many: true }, () => getProduct(inputs.id));
   };
-  useInitialize(async () => {
+  // A later focus loads the record again; the warning period is read once.
+  const reload = useInitialize(async () => {
     await getDetail();
     const day = await readWarningDays();
     if (day !== undefined) updateState({ day });
-  });
-  const reload = useReloadOnRefocus(getDetail);
+  }, getDetail);
   // A load resets the edit copy: what the engineer is choosing stays until saved or left.
   useReloadOnNetworkReturn(() => {
     if (!state.editIng) reload();
@@ -189,6 +186,7 @@ function useMachineDetailSetup({
 
 const model = createPageModel<ReturnType<typeof useMachineDetailSetup>, MachineDetailInputs>(
   useMachineDetailSetup,
+  { load: { runs: 'everyFocus', shows: 'wait' } },
 );
 
 export const { useModel, useStateLink } = model;

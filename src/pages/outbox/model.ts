@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
 import { ignoreFailure } from '@/lib/ignoreFailure';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 import { outboxItems } from '@/offline/outbox/items';
 import { deleteOutboxItem, retryOutboxItem } from '@/offline/outbox/outbox';
@@ -16,10 +16,7 @@ export interface OutboxInputs {
 }
 
 function useOutboxSetup({ useCallBackState, inputs }: SetupContext<OutboxInputs>) {
-  const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Service,
-    errorText: START_ERROR_TEXT,
-  });
+  const [state, updateState] = useCallBackState({});
   const rows = outboxRows(outboxItems.useValue());
 
   const retry = (id: string) => void retryOutboxItem(id).catch(ignoreFailure);
@@ -32,7 +29,9 @@ function useOutboxSetup({ useCallBackState, inputs }: SetupContext<OutboxInputs>
   return { state, updateState, rows, retry, remove };
 }
 
-const model = createPageModel<ReturnType<typeof useOutboxSetup>, OutboxInputs>(useOutboxSetup);
+const model = createPageModel<ReturnType<typeof useOutboxSetup>, OutboxInputs>(useOutboxSetup, {
+  load: 'nothing',
+});
 
 export const { useModel, useStateLink } = model;
 export type OutboxModel = ReturnType<typeof useModel>;

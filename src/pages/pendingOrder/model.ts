@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { getWaitAcceptOrders } from '@/api/workOrder';
@@ -7,19 +6,16 @@ import { routeNames } from '@/navigation/routes';
 import { setPendingOrderCount } from '@/navigation/tabRoutes';
 import { useOrderAnswer } from '@/components/orderAnswer';
 import { OrderAction, type WorkOrder } from '@/enums';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useSupersedingLoader, type IsCurrent } from '@/model/supersedingLoader';
 import { useReloadOnNetworkReturn } from '@/model/useReloadOnNetworkReturn';
 import { loadKept } from '@/offline/loadKept';
 import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
 
 /** Orders waiting for the engineer's answer; reloaded on every focus, pull and answer. */
-function usePendingOrderSetup({ useCallBackState }: SetupContext<undefined>) {
+function usePendingOrderSetup({ useCallBackState, useInitialize }: SetupContext<undefined>) {
   const { navigate } = useAppNavigation();
   const [state, updateState] = useCallBackState({
-    // The list draws at once; its load runs on every focus.
-    componentState: ComponentStateEnum.Service,
-    errorText: START_ERROR_TEXT,
     list: [] as WorkOrder[],
     /** When the list shown was kept, if it came from the phone. */
     keptAt: undefined as number | undefined,
@@ -53,11 +49,7 @@ function usePendingOrderSetup({ useCallBackState }: SetupContext<undefined>) {
   });
   const load = useCallback(() => loader.supersede(), [loader]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  useInitialize(load);
   useReloadOnNetworkReturn(load);
 
   const answer = useOrderAnswer(load);
@@ -74,5 +66,7 @@ function usePendingOrderSetup({ useCallBackState }: SetupContext<undefined>) {
   return { state, updateState, load, answer, openDetail, onAction };
 }
 
-export const { useModel, useStateLink } = createPageModel(usePendingOrderSetup);
+export const { useModel, useStateLink } = createPageModel(usePendingOrderSetup, {
+  load: { runs: 'everyFocus', shows: 'fillIn' },
+});
 export type PendingOrderModel = ReturnType<typeof useModel>;

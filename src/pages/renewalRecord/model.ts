@@ -1,8 +1,6 @@
-import { useEffect } from 'react';
-
 import { PAGE_SIZE } from '@/api/page';
 import { getRenewalEntryPage, type RenewalEntry } from '@/api/renewal';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { pagedListStart, usePagedList } from '@/model/pagedList';
 
 export interface RenewalRecordInputs {
@@ -15,11 +13,13 @@ export const LOAD_SHOW_MS = 600;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function useRenewalRecordSetup({ useCallBackState, inputs }: SetupContext<RenewalRecordInputs>) {
+function useRenewalRecordSetup({
+  useCallBackState,
+  useInitialize,
+  inputs,
+}: SetupContext<RenewalRecordInputs>) {
   const productId = inputs?.id ?? '';
   const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Service,
-    errorText: START_ERROR_TEXT,
     ...pagedListStart<RenewalEntry>(),
   });
 
@@ -32,15 +32,14 @@ function useRenewalRecordSetup({ useCallBackState, inputs }: SetupContext<Renewa
     return page;
   }, updateState);
 
-  useEffect(() => {
-    void reload();
-  }, [reload]);
+  useInitialize(reload);
 
   return { state, updateState, refresh, loadMore };
 }
 
 const model = createPageModel<ReturnType<typeof useRenewalRecordSetup>, RenewalRecordInputs>(
   useRenewalRecordSetup,
+  { load: { runs: 'firstShow', shows: 'fillIn' } },
 );
 
 export const { useModel, useStateLink } = model;

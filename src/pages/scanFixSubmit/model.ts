@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { getProduct, type ProductDetail } from '@/api/product';
 import { getRegionTree } from '@/api/region';
@@ -9,7 +9,7 @@ import { globalCode } from '@/components/QR-code/globalCode';
 import { usePhotoUploads } from '@/components/photoUploads';
 import { NO_SLOT, optionTypeEnum, productEnum, visitStartDay, type VisitSlot } from '@/enums';
 import { ignoreFailure } from '@/lib/ignoreFailure';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { restoredVisit, visitDateActions, visitSlotActions } from '@/model/visitDate';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
@@ -35,14 +35,12 @@ export interface RepairInputs {
   detail?: ProductDetail;
 }
 
-function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>) {
+function useRepairSetup({ useCallBackState, useInitialize, inputs }: SetupContext<RepairInputs>) {
   const { navigate, goBack } = useAppNavigation();
   const whileFocused = useWhileFocused();
   const submission = useSubmissionKey();
   const photos = usePhotoUploads();
   const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Service,
-    errorText: START_ERROR_TEXT,
     product: inputs?.detail,
     contact: '',
     phone: '',
@@ -111,9 +109,7 @@ function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>
         .catch(ignoreFailure),
     [updateState],
   );
-  useEffect(() => {
-    void loadRegions();
-  }, [loadRegions]);
+  useInitialize(loadRegions);
 
   const regions = {
     open: () => {
@@ -180,7 +176,9 @@ function useRepairSetup({ useCallBackState, inputs }: SetupContext<RepairInputs>
   };
 }
 
-const model = createPageModel<ReturnType<typeof useRepairSetup>, RepairInputs>(useRepairSetup);
+const model = createPageModel<ReturnType<typeof useRepairSetup>, RepairInputs>(useRepairSetup, {
+  load: { runs: 'firstShow', shows: 'fillIn' },
+});
 
 export const { useModel, useStateLink } = model;
 export type RepairModel = ReturnType<typeof useModel>;

@@ -1,7 +1,7 @@
 import { getWorkOrder } from '@/api/workOrder';
 import { useAppNavigation } from '@/navigation';
 import { verifyEnumDesc, type ProductEntry } from '@/enums';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { getModelRef as getDisposeModel } from '@/pages/dispose/model';
 import { verifyChoices, verifyRowText, withHeldChoices } from '@/pages/dispose/verifyChoices';
 import { enumToPickerData } from '@/enums/pickerData';
@@ -16,8 +16,6 @@ const verifyRows = enumToPickerData(verifyEnumDesc);
 function useSelectVerifySetup({ useCallBackState, useInitialize, inputs }: SetupContext<SelectVerifyInputs>) {
   const { goBack } = useAppNavigation();
   const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Initialization,
-    errorText: START_ERROR_TEXT,
     productList: [] as ProductEntry[],
     enumPickerVisible: false,
     enumPickerData: verifyRows,
@@ -54,6 +52,7 @@ function useSelectVerifySetup({ useCallBackState, useInitialize, inputs }: Setup
 
 const model = createPageModel<ReturnType<typeof useSelectVerifySetup>, SelectVerifyInputs>(
   useSelectVerifySetup,
+  { load: { runs: 'firstShow', shows: 'wait' } },
 );
 
 export const { useModel, useStateLink } = model;

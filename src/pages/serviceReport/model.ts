@@ -2,7 +2,7 @@ import { getServiceReport, type ServiceReport } from '@/api/workOrderReport';
 import { useAppNavigation } from '@/navigation';
 import { routeNames } from '@/navigation/routes';
 import { photoAddresses } from '@/components/photoGrid';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 
 export interface ReportInputs {
   /** The service report's id. */
@@ -14,8 +14,6 @@ export type ShownReport = Partial<ServiceReport> & { imgArr: string[] };
 function useServiceReportSetup({ useCallBackState, useInitialize, inputs }: SetupContext<ReportInputs>) {
   const { push } = useAppNavigation();
   const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Initialization,
-    errorText: START_ERROR_TEXT,
     workOrderReport: { imgArr: [] } as ShownReport,
   });
 
@@ -31,7 +29,9 @@ function useServiceReportSetup({ useCallBackState, useInitialize, inputs }: Setu
   return { state, updateState, openPhoto };
 }
 
-const model = createPageModel<ReturnType<typeof useServiceReportSetup>, ReportInputs>(useServiceReportSetup);
+const model = createPageModel<ReturnType<typeof useServiceReportSetup>, ReportInputs>(useServiceReportSetup, {
+  load: { runs: 'firstShow', shows: 'wait' },
+});
 
 export const { useModel, useStateLink } = model;
 export type ServiceReportModel = ReturnType<typeof useModel>;

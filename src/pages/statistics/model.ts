@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { getSkuGrouping } from '@/api/product';
 import { getEngineerFigures, getPlatformFigures } from '@/api/statistics';
 import { ignoreFailure } from '@/lib/ignoreFailure';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useSupersedingLoader, type IsCurrent } from '@/model/supersedingLoader';
 import type { IOVDropDownItem } from '@/modules/design/OVDropDown';
 
@@ -16,8 +16,6 @@ const NO_COLUMN = '-1';
 
 function useStatisticsSetup({ useCallBackState, useInitialize }: SetupContext<undefined>) {
   const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Initialization,
-    errorText: START_ERROR_TEXT,
     data: filterColumns(),
     value: NO_COLUMN,
     dateValue: new Date(),
@@ -81,7 +79,9 @@ function useStatisticsSetup({ useCallBackState, useInitialize }: SetupContext<un
   };
 }
 
-const model = createPageModel<ReturnType<typeof useStatisticsSetup>>(useStatisticsSetup);
+const model = createPageModel<ReturnType<typeof useStatisticsSetup>>(useStatisticsSetup, {
+  load: { runs: 'firstShow', shows: 'wait' },
+});
 
 export const { useModel, useStateLink } = model;
 export type StatisticsModel = ReturnType<typeof useModel>;

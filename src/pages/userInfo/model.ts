@@ -4,7 +4,7 @@ import { getUserInfo, type UserInfo } from '@/api/user';
 import { useAppNavigation } from '@/navigation';
 import { routeNames } from '@/navigation/routes';
 import { ignoreFailure } from '@/lib/ignoreFailure';
-import { ComponentStateEnum, createPageModel, START_ERROR_TEXT, type SetupContext } from '@/model/pageModel';
+import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useLockFunction } from '@/model/wrappers';
 import type { OVPopupHandle } from '@/modules/design/OVPopup';
 
@@ -20,8 +20,6 @@ export interface UserInfoInputs {
 function useUserInfoSetup({ useCallBackState, useInitialize, inputs }: SetupContext<UserInfoInputs>) {
   const { push } = useAppNavigation();
   const [state, updateState] = useCallBackState({
-    componentState: ComponentStateEnum.Initialization,
-    errorText: START_ERROR_TEXT,
     userInfo: {} as Partial<UserInfo>,
   });
 
@@ -37,7 +35,9 @@ function useUserInfoSetup({ useCallBackState, useInitialize, inputs }: SetupCont
   return { state, updateState, confirmLogout, openChangePassword };
 }
 
-const model = createPageModel<ReturnType<typeof useUserInfoSetup>, UserInfoInputs>(useUserInfoSetup);
+const model = createPageModel<ReturnType<typeof useUserInfoSetup>, UserInfoInputs>(useUserInfoSetup, {
+  load: { runs: 'firstShow', shows: 'wait' },
+});
 
 export const { useModel, useStateLink } = model;
 export type UserInfoModel = ReturnType<typeof useModel>;
