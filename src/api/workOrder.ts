@@ -34,7 +34,7 @@ export const getOrderCalendar = () =>
 
 /** Orders dispatched to the engineer that wait for an answer. */
 export const getWaitAcceptOrders = () =>
-  checkedContent((s) => s.orderListSchema, get('v1/workOrder/engineer/waitAccept'));
+  checkedContent((s) => s.listedOrderListSchema, get('v1/workOrder/engineer/waitAccept'));
 
 /** The number of orders that wait for an answer, without reading the orders. */
 export const countWaitAcceptOrders = async () =>

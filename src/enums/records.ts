@@ -91,6 +91,19 @@ export const workOrderSchema = z.object({
 });
 export type WorkOrder = z.infer<typeof workOrderSchema>;
 
+/** An order as its card draws it: a list can be long, so only what the card reads is checked and kept. */
+export const listedOrderSchema = z.pick(workOrderSchema, {
+  id: true,
+  type: true,
+  status: true,
+  signinTime: true,
+  orderNumber: true,
+  petitionName: true,
+  companyName: true,
+  productList: true,
+});
+export type ListedOrder = z.infer<typeof listedOrderSchema>;
+
 /** The engineer's own entry for an order handled or refused; `id` is the record's id. */
 export const engineerRecordSchema = z.object({
   id: numberOrText,

@@ -79,6 +79,26 @@ const cases: [string, SchemaCase][] = [
     },
   ],
   [
+    'waiting orders',
+    {
+      schema: 'listedOrderListSchema',
+      strict: [order],
+      loose: [looseOrder],
+      reads: [
+        {
+          id: '101',
+          type: 2,
+          status: 3,
+          orderNumber: '20240101',
+          petitionName: undefined,
+          signinTime: 0,
+          productList: [looseEntryRead],
+        },
+      ],
+      refused: [null, {}, [null], [{ ...order, type: 'install' }], [{ ...order, productList: 'x' }]],
+    },
+  ],
+  [
     'calendar',
     {
       schema: 'orderCalendarSchema',
@@ -286,4 +306,11 @@ describe.each(cases)('%s reply', (_, { schema, strict, loose, reads, refused }) 
 
 test('unknown fields never reach the screens', () => {
   expect(parse('workOrderSchema', looseOrder).data).not.toHaveProperty('somethingNew');
+});
+
+test('waiting orders carry only what their cards read', () => {
+  const [listed] = parse('listedOrderListSchema', [looseOrder]).data as object[];
+  for (const unread of ['createTime', 'workOrderPetitionDTO', 'workOrderLogList', 'somethingNew']) {
+    expect(listed).not.toHaveProperty(unread);
+  }
 });

@@ -1,4 +1,4 @@
-import { engineerRecordSchema, workOrderSchema } from '@/enums/records';
+import { engineerRecordSchema, listedOrderSchema, workOrderSchema } from '@/enums/records';
 
 import { numeric, optionalCode, optionalField, pageReplySchema, z } from './fields';
 
@@ -20,6 +20,7 @@ export type RenewalOrder = z.infer<typeof renewalOrderSchema>;
 
 /** A day's or the waiting orders: the list is the point of the reply, so a reply without one fails. */
 export const orderListSchema = z.array(workOrderSchema);
+export const listedOrderListSchema = z.array(listedOrderSchema);
 /** The waiting orders read only for their number: the entries are neither checked nor rebuilt. */
 export const countedListSchema = z.array(z.unknown());
 export const orderCalendarSchema = z.array(calendarEntrySchema);

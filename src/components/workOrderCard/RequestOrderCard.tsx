@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { codeText, optionTypeEnumDesc, type OrderAction, type WorkOrder } from '@/enums';
+import { codeText, optionTypeEnumDesc, type ListedOrder, type OrderAction } from '@/enums';
 import { OVButtonSize } from '@/modules/design/OVButton';
 
 import { OrderActions, OrderActionsLook } from './OrderActions';
@@ -8,7 +8,7 @@ import { styles } from './styles';
 import { WorkOrderCard } from './WorkOrderCard';
 
 interface Props {
-  order: WorkOrder;
+  order: ListedOrder;
   /** Screen prefix of the testIDs. */
   screen: string;
   /** The bold text at the right of the header. */
@@ -17,8 +17,8 @@ interface Props {
   carried: readonly OrderAction[];
   /** The whole card opens the detail, not only its instruments. */
   wholeCardOpens?: boolean;
-  onOpen: (order: WorkOrder) => void;
-  onAction: (action: OrderAction, order: WorkOrder) => void;
+  onOpen: (order: ListedOrder) => void;
+  onAction: (action: OrderAction, order: ListedOrder) => void;
 }
 
 function RequestOrderCardView({

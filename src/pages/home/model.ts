@@ -11,7 +11,7 @@ import { useAppNavigation } from '@/navigation';
 import { routeNames } from '@/navigation/routes';
 import { setPendingOrderCount } from '@/navigation/tabRoutes';
 import { openOrderActionScreen } from '@/components/workOrderCard/openAction';
-import type { OrderAction, WorkOrder } from '@/enums';
+import type { ListedOrder, OrderAction, WorkOrder } from '@/enums';
 import { ignoreFailure } from '@/lib/ignoreFailure';
 import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useSupersedingLoader, type IsCurrent } from '@/model/supersedingLoader';
@@ -100,11 +100,11 @@ function useHomeSetup({ useCallBackState, useInitialize }: SetupContext<undefine
   const refresh = useCallback(() => void loadDay(selectedDay), [loadDay, selectedDay]);
   useReloadOnNetworkReturn(refresh);
   const openDetail = useCallback(
-    (order: WorkOrder) => navigate(routeNames.ApplyDetail, { id: order.id }),
+    (order: ListedOrder) => navigate(routeNames.ApplyDetail, { id: order.id }),
     [navigate],
   );
   const onAction = useCallback(
-    (action: OrderAction, order: WorkOrder) => openOrderActionScreen(navigate, action, order),
+    (action: OrderAction, order: ListedOrder) => openOrderActionScreen(navigate, action, order),
     [navigate],
   );
 

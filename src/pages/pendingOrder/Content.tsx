@@ -5,7 +5,7 @@ import { KeptBar } from '@/components/keptBar';
 import { LoadFailed } from '@/components/loadFailed';
 import { OrderAnswerDialogs } from '@/components/orderAnswer';
 import { RequestOrderCard } from '@/components/workOrderCard';
-import { OrderAction, type WorkOrder } from '@/enums';
+import { OrderAction, type ListedOrder } from '@/enums';
 import { OVEmpty } from '@/modules/design/OVEmpty';
 import { OVPullToRefreshList, windowedRows } from '@/modules/design/OVPullToRefreshList';
 
@@ -16,7 +16,7 @@ const carried = [OrderAction.reject, OrderAction.accept] as const;
 
 export function Content({ model }: { model: PendingOrderModel }) {
   const { state, load, answer, openDetail, onAction } = model;
-  const renderOrder: ListRenderItem<WorkOrder> = useCallback(
+  const renderOrder: ListRenderItem<ListedOrder> = useCallback(
     ({ item }) => (
       <RequestOrderCard
         screen="pendingOrder"

@@ -5,7 +5,7 @@ import { useAppNavigation } from '@/navigation';
 import { routeNames } from '@/navigation/routes';
 import { setPendingOrderCount } from '@/navigation/tabRoutes';
 import { useOrderAnswer } from '@/components/orderAnswer';
-import { OrderAction, type WorkOrder } from '@/enums';
+import { OrderAction, type ListedOrder } from '@/enums';
 import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useSupersedingLoader, type IsCurrent } from '@/model/supersedingLoader';
 import { useReloadOnNetworkReturn } from '@/model/useReloadOnNetworkReturn';
@@ -16,7 +16,7 @@ import { OVPullToRefreshState } from '@/modules/design/OVPullToRefresh';
 function usePendingOrderSetup({ useCallBackState, useInitialize }: SetupContext<undefined>) {
   const { navigate } = useAppNavigation();
   const [state, updateState] = useCallBackState({
-    list: [] as WorkOrder[],
+    list: [] as ListedOrder[],
     /** When the list shown was kept, if it came from the phone. */
     keptAt: undefined as number | undefined,
     /** The last load failed: an empty list is then not known to be empty. */
@@ -54,12 +54,12 @@ function usePendingOrderSetup({ useCallBackState, useInitialize }: SetupContext<
 
   const answer = useOrderAnswer(load);
   const openDetail = useCallback(
-    (order: WorkOrder) => navigate(routeNames.ApplyDetail, { id: order.id }),
+    (order: ListedOrder) => navigate(routeNames.ApplyDetail, { id: order.id }),
     [navigate],
   );
   const { openFor } = answer;
   const onAction = useCallback(
-    (action: OrderAction, order: WorkOrder) => void openFor(action, order.id),
+    (action: OrderAction, order: ListedOrder) => void openFor(action, order.id),
     [openFor],
   );
 
