@@ -11,7 +11,15 @@ export const outboxItems = createExternalValue<readonly OutboxItem[]>([]);
 export const orderGroup = (id: RecordId) => `order:${id}`;
 export const instrumentGroup = (id: RecordId) => `instrument:${id}`;
 /** Repair requests wait in order of their own, apart from the instrument's work. */
-export const repairGroup = (id: RecordId) => `repair:${id}`;
+const repairGroup = (id: RecordId) => `repair:${id}`;
+
+/** Where an order's submission waits, and what the engineer knows it by: its number, else its id. */
+export const ofOrder = (id: RecordId, number?: string) => ({
+  subject: number ?? String(id),
+  group: orderGroup(id),
+});
+export const ofInstrument = (id: RecordId) => ({ subject: String(id), group: instrumentGroup(id) });
+export const ofRepair = (id: RecordId) => ({ subject: String(id), group: repairGroup(id) });
 
 /** How many items are still to go. */
 export const useOutboxCount = () => outboxItems.useValue().length;

@@ -5,7 +5,7 @@ import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { restoredVisit, visitDateActions, visitSlotActions } from '@/model/visitDate';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
-import { orderGroup } from '@/offline/outbox/items';
+import { ofOrder } from '@/offline/outbox/items';
 import { useOutboxOffer } from '@/offline/outbox/useOutboxOffer';
 import { useDraft } from '@/offline/useDraft';
 import { useSubmissionKey } from '@/request/idempotency';
@@ -78,8 +78,7 @@ function useCallHandleSetup({ useCallBackState, inputs }: SetupContext<CallHandl
     await attempt(
       {
         kind: 'phoneReport',
-        subject: number ?? String(id),
-        group: orderGroup(id),
+        ...ofOrder(id, number),
         idempotencyKey: key,
         body: report,
         photos: [],

@@ -3,7 +3,7 @@ import { useAppNavigation } from '@/navigation';
 import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
-import { orderGroup } from '@/offline/outbox/items';
+import { ofOrder } from '@/offline/outbox/items';
 import { useOutboxOffer } from '@/offline/outbox/useOutboxOffer';
 import { useSubmissionKey } from '@/request/idempotency';
 import { toast } from '@/request/toast';
@@ -45,8 +45,7 @@ function useClockInSetup({ useCallBackState, inputs }: SetupContext<ClockInInput
     await attempt(
       {
         kind: 'clockIn',
-        subject: number ?? String(id),
-        group: orderGroup(id),
+        ...ofOrder(id, number),
         idempotencyKey: key,
         body: kept,
         photos: [],

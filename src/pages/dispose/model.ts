@@ -6,7 +6,7 @@ import { optionTypeEnum } from '@/enums';
 import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
-import { orderGroup } from '@/offline/outbox/items';
+import { ofOrder } from '@/offline/outbox/items';
 import { useOutboxOffer } from '@/offline/outbox/useOutboxOffer';
 import { useDraft } from '@/offline/useDraft';
 import type { OVPickedImage } from '@/modules/design/OVImagePicker';
@@ -82,7 +82,7 @@ function useDisposeSetup({ useCallBackState, inputs }: SetupContext<DisposeInput
     };
     const key = submission.keyFor({ ...report, paths });
     const { id, number } = inputs;
-    const kept = { kind: 'workReport', subject: number ?? String(id), group: orderGroup(id) } as const;
+    const kept = { kind: 'workReport', ...ofOrder(id, number) } as const;
     await attempt({ ...kept, idempotencyKey: key, body: report, photos: paths }, async () => {
       // Every photo is stored before the report is sent; a failed upload sends nothing.
       const images = await photos.uploadAll(state.imgData);

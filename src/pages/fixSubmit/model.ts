@@ -13,7 +13,7 @@ import { solveEnum, verifyEnumDesc, type RecordId } from '@/enums';
 import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
-import { instrumentGroup, useGroupKinds } from '@/offline/outbox/items';
+import { instrumentGroup, ofInstrument, useGroupKinds } from '@/offline/outbox/items';
 import { useOutboxOffer } from '@/offline/outbox/useOutboxOffer';
 import { useDraft } from '@/offline/useDraft';
 import type { OVImagePickerProps, OVPickedImage } from '@/modules/design/OVImagePicker';
@@ -92,11 +92,7 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
     if (!inputs) return;
     const start = { productId: inputs.id, type, signinLocation: state.locationText };
     const key = clockInKey.keyFor(start);
-    const kept = {
-      kind: 'scanClockIn',
-      subject: String(inputs.id),
-      group: instrumentGroup(inputs.id),
-    } as const;
+    const kept = { kind: 'scanClockIn', ...ofInstrument(inputs.id) } as const;
     await attempt({ ...kept, idempotencyKey: key, body: start, photos: [] }, async () => {
       const order = await startVirtualOrder(start, { headers: idempotencyHeader(key) });
       updateState({ clocked: true, workOrderVirtualId: order.id });
@@ -119,11 +115,7 @@ function useFixSubmitSetup({ useCallBackState, useInitialize, inputs }: SetupCon
       verify: Number(state.verify ?? 0) || 0,
     };
     const key = reportKey.keyFor({ order: workOrderVirtualId, ...record, paths });
-    const kept = {
-      kind: 'scanReport',
-      subject: String(inputs.id),
-      group: instrumentGroup(inputs.id),
-    } as const;
+    const kept = { kind: 'scanReport', ...ofInstrument(inputs.id) } as const;
     const body = { workOrderVirtualId, record };
     await attempt({ ...kept, idempotencyKey: key, body, photos: paths }, async () => {
       const addresses = await photos.uploadAll(state.imgData);

@@ -13,7 +13,7 @@ import { createPageModel, type SetupContext } from '@/model/pageModel';
 import { restoredVisit, visitDateActions, visitSlotActions } from '@/model/visitDate';
 import { useWhileFocused } from '@/model/useWhileFocused';
 import { useBusyFunction } from '@/model/wrappers';
-import { repairGroup } from '@/offline/outbox/items';
+import { ofRepair } from '@/offline/outbox/items';
 import { useOutboxOffer } from '@/offline/outbox/useOutboxOffer';
 import { useDraft } from '@/offline/useDraft';
 import type { OVPickedImage } from '@/modules/design/OVImagePicker';
@@ -143,11 +143,7 @@ function useRepairSetup({ useCallBackState, useInitialize, inputs }: SetupContex
     // The filled form: the request with the picked photos in place of their stored addresses.
     const key = submission.keyFor(petitionOf(checked, paths));
     const { productId } = checked.form;
-    const kept = {
-      kind: 'repairRequest',
-      subject: String(productId),
-      group: repairGroup(productId),
-    } as const;
+    const kept = { kind: 'repairRequest', ...ofRepair(productId) } as const;
     await attempt(
       { ...kept, idempotencyKey: key, body: petitionOf(checked, []), photos: paths },
       async () => {
