@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { HttpError } from '@/request/httpError';
+
 import { setSignedInEngineer } from './engineer';
 import { loadKeeping } from './keptReplies';
 
-const unreached = Object.assign(new Error(''), { status: -1 });
-const refused = Object.assign(new Error('该订单不存在'), { status: 404 });
+const unreached = new HttpError('网络请求失败，请检查您的网络。', -1, undefined);
+const refused = new HttpError('该订单不存在', 404, undefined, true);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2026-05-04T09:30:00+08:00') });

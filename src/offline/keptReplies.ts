@@ -1,3 +1,5 @@
+import { isUnreachedFailure } from '@/request/httpError';
+
 import { getRecord, putRecord, removeRecord } from './records';
 
 /** A load's value, and when it came from the phone instead of the backend, the time it was kept. */
@@ -16,9 +18,6 @@ type KeptIndex = [name: string, keptAt: number][];
 
 const INDEX_ID = 'index';
 const MAX_KEPT_ITEMS = 200;
-
-const isUnreachedFailure = (failure: unknown) =>
-  typeof failure === 'object' && failure !== null && (failure as { status?: unknown }).status === -1;
 
 /** Of the many details and records, only the newest are kept; the day's lists have a fixed number of names. */
 async function keepWithin(name: string, keptAt: number) {

@@ -8,7 +8,7 @@ import {
 } from 'axios';
 
 import { apiUrl } from '@/lib/config';
-import { HttpError, REPLY_SHAPE_TEXT } from './httpError';
+import { HttpError, REPLY_SHAPE_TEXT, UNREACHED_STATUS } from './httpError';
 import { isPlainRecord } from '@/lib/isPlainRecord';
 import { isQuiet, type QuietOption } from './quiet';
 import { redact, redactPath } from './redact';
@@ -35,7 +35,6 @@ export const REQUEST_TIMEOUT_MS = 20_000;
 const NETWORK_FAILURE_TEXT = '网络请求失败，请检查您的网络。';
 const UNKNOWN_FAILURE_TEXT = '未知错误，万分抱歉！';
 const LOGIN_PATH = 'v1/auth/login';
-const UNREACHED = -1;
 
 /** The one transport of the client; every status resolves so that the response steps see it. */
 export const transport = create({
@@ -190,7 +189,7 @@ function asReply(failure: unknown): AxiosResponse {
     failure.response ?? {
       config: failure.config,
       data: undefined,
-      status: UNREACHED,
+      status: UNREACHED_STATUS,
       statusText: '',
       headers: {},
     }
@@ -252,7 +251,7 @@ async function failureMessage({ status, data, url, config }: HttpReply): Promise
   if (message !== undefined) return message;
   if (isSuccessStatus(status)) return isEnvelopeOrEmpty(data) ? undefined : REPLY_SHAPE_TEXT;
   if (status > 0) return `url:${url},statusCode:${status}`;
-  return status === UNREACHED ? NETWORK_FAILURE_TEXT : UNKNOWN_FAILURE_TEXT;
+  return status === UNREACHED_STATUS ? NETWORK_FAILURE_TEXT : UNKNOWN_FAILURE_TEXT;
 }
 
 /** Last response step: logs the reply, then passes it on or fails the call under the status rules. */

@@ -1,6 +1,9 @@
 /** What the engineer sees when a reply does not have the shape the app reads. */
 export const REPLY_SHAPE_TEXT = '数据格式错误';
 
+/** HTTP status of a request that never got a reply. */
+export const UNREACHED_STATUS = -1;
+
 /** Every failed call rejects with this; the user has already seen `message` unless it is empty (401). */
 export class HttpError extends Error {
   constructor(
@@ -16,3 +19,7 @@ export class HttpError extends Error {
     this.name = 'HttpError';
   }
 }
+
+/** The backend was not reached (no network, a dropped connection, a time-out): not a refusal it answered. */
+export const isUnreachedFailure = (failure: unknown) =>
+  failure instanceof HttpError && failure.status === UNREACHED_STATUS;

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useBusyFunction } from '@/model/wrappers';
-import { HttpError } from '@/request/httpError';
+import { isUnreachedFailure } from '@/request/httpError';
 import { toast } from '@/request/toast';
 
 import { keepSubmission, type Submission } from './keep';
@@ -11,9 +11,6 @@ export const outboxOfferTexts = {
   kept: '已保存，网络恢复后自动提交',
   keepFailed: '保存失败，请重试',
 };
-
-/** The backend was not reached (no network, a dropped connection, a time-out): not a refusal it answered. */
-export const isUnreached = (failure: unknown) => failure instanceof HttpError && failure.status === -1;
 
 export interface OutboxOffer {
   /** The last try did not reach the backend: its submission can wait in the outbox. */
@@ -34,7 +31,7 @@ export function useOutboxOffer(onKept: () => void) {
     try {
       await send();
     } catch (failure) {
-      if (isUnreached(failure)) setOffered(submission);
+      if (isUnreachedFailure(failure)) setOffered(submission);
       throw failure;
     }
   }, []);
