@@ -4,6 +4,7 @@
  * npx tsx scripts/benchmark.ts   (BENCH_REUSE_BUILD=1 reuses earlier exports)
  * Rounds: BENCH_COLD_RUNS cold loads of each (default 15), BENCH_RUNS of the other timings (5), BENCH_OPEN_RUNS
  * of the later screens' opens (5), BENCH_SCALE_RUNS of each list size (5); BENCH_LONG_LISTS=0 skips 10,000 orders.
+ * BENCH_ONLY=first,opens,heap,load,session,scroll,scale,long measures only the sections named.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -57,8 +58,11 @@ function buildFloor(dir: string, hinted: boolean): void {
   exportFloor(dir, hinted);
 }
 
+const only = process.env.BENCH_ONLY?.split(',').map((section: string) => section.trim());
+
 /** A measurement that throws becomes one "n/a" line, so the others still print. */
-async function attempt(name: string, measure: () => Promise<Figure[]>): Promise<Figure[]> {
+async function attempt(section: string, name: string, measure: () => Promise<Figure[]>): Promise<Figure[]> {
+  if (only && !only.includes(section)) return [];
   try {
     return await measure();
   } catch (error) {
@@ -118,7 +122,7 @@ async function main() {
     );
     const floorText = { text: floorFirstText };
     figures.push(
-      ...(await attempt('first screen', () =>
+      ...(await attempt('first', 'first screen', () =>
         measureFirstScreen(
           phone,
           [
@@ -142,15 +146,19 @@ async function main() {
         ),
       )),
     );
-    figures.push(...(await attempt('later screens', () => measureOpens(phone, baseURL, token, OPEN_RUNS))));
-    figures.push(...(await attempt('order detail heap', () => measureDetailHeap(phone, baseURL, token))));
-    figures.push(...(await attempt('load', () => measureLoad(phone, baseURL, token, RUNS))));
-    figures.push(...(await attempt('session', () => measureSession(phone, baseURL, token, RUNS))));
-    figures.push(...(await attempt('scroll', () => measureScroll(phone, baseURL, token))));
+    figures.push(
+      ...(await attempt('opens', 'later screens', () => measureOpens(phone, baseURL, token, OPEN_RUNS))),
+    );
+    figures.push(
+      ...(await attempt('heap', 'order detail heap', () => measureDetailHeap(phone, baseURL, token))),
+    );
+    figures.push(...(await attempt('load', 'load', () => measureLoad(phone, baseURL, token, RUNS))));
+    figures.push(...(await attempt('session', 'session', () => measureSession(phone, baseURL, token, RUNS))));
+    figures.push(...(await attempt('scroll', 'scroll', () => measureScroll(phone, baseURL, token))));
     const demo = backend;
-    figures.push(...(await attempt('list sizes', () => measureScale(phone, demo, SCALE_RUNS))));
+    figures.push(...(await attempt('scale', 'list sizes', () => measureScale(phone, demo, SCALE_RUNS))));
     if (process.env.BENCH_LONG_LISTS !== '0')
-      figures.push(...(await attempt('10,000 orders', () => measureLongLists(phone, demo))));
+      figures.push(...(await attempt('long', '10,000 orders', () => measureLongLists(phone, demo))));
   } finally {
     await browser?.close();
     stop();
