@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { OVIconFontValue } from '@/modules/design/OVIconFont/OVIconFontValue';
+import * as heldReply from '@/platform/heldReply';
 import { secureStore } from '@/platform/secureStore';
 import type { secureStore as memoryStore } from '@/platform/secureStore/__mocks__';
 
@@ -361,6 +362,13 @@ test('a held reply is read only once what it waits for has settled, however that
   } finally {
     jest.useRealTimers();
   }
+});
+
+test('a held body cut off on its way fails as a reply that never came', async () => {
+  jest.spyOn(heldReply, 'heldReplyText').mockRejectedValueOnce(new Error('connection reset'));
+  backend.answers.set('/shop-web/v1/long', { body: { content: [1, 2] } });
+  const failure = await failureOf(get('v1/long', {}, { readAfter: Promise.resolve() }));
+  expect(failure).toMatchObject({ status: -1, message: '网络请求失败，请检查您的网络。' });
 });
 
 describe('401', () => {

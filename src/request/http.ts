@@ -13,6 +13,7 @@ import { HttpError, REPLY_SHAPE_TEXT, UNREACHED_STATUS } from './httpError';
 import { isPlainRecord } from '@/lib/isPlainRecord';
 import { isQuiet, type QuietOption } from './quiet';
 import { redact, redactPath } from './redact';
+import { heldReplyOptions, heldReplyText } from '@/platform/heldReply';
 import { getTokenNow, removeItem, storageKeys } from '@/platform/storage';
 import { toast } from './toast';
 
@@ -90,7 +91,7 @@ const asText = (data: unknown) => data;
 function buildRequest(path: string, params: unknown, options: RequestOptions): AxiosRequestConfig {
   const { url, data } = paserDynamicPath(path, params);
   const config: AxiosRequestConfig = { url, ...options };
-  if (options.readAfter) config.transformResponse = asText;
+  if (options.readAfter) Object.assign(config, heldReplyOptions, { transformResponse: asText });
   const leftOver = isPlainRecord(data) ? (Object.keys(data).length > 0 ? data : undefined) : data;
   if (leftOver === undefined || leftOver === null) return config;
   const method = (config.method ?? 'GET').toUpperCase();
@@ -205,7 +206,12 @@ export async function readHeldReply(reply: AxiosResponse): Promise<AxiosResponse
   if (!readAfter) return reply;
   await readAfter.catch(() => undefined);
   await new Promise<void>((resolve) => whenIdle(resolve));
-  return { ...reply, data: readBody(reply.data) };
+  try {
+    return { ...reply, data: readBody(await heldReplyText(reply.data)) };
+  } catch {
+    // A body cut off on its way fails as a reply that never came.
+    return { ...reply, status: UNREACHED_STATUS, data: undefined };
+  }
 }
 
 /** Second response step: lifts the body's `content`. */
