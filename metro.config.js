@@ -30,11 +30,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// The lazy chunks every start loads: Home's content comes with the later screens, and every reply is checked.
-const alwaysLoadedChunks = [
-  /[\\/]src[\\/]app[\\/]laterScreens\.ts$/,
-  /[\\/]src[\\/]api[\\/]replySchemas[\\/]index\.ts$/,
-];
+const { alwaysLoadedChunks } = require('./metro/alwaysLoadedChunks');
 config.serializer.customSerializer = withCompileHintSerializer(
   config.serializer.customSerializer,
   alwaysLoadedChunks,

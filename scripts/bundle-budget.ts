@@ -14,8 +14,10 @@ import {
   moduleChanges,
   scriptModules,
   scriptsWithoutCompileHint,
+  unmarkedAlwaysLoaded,
 } from './firstChunk';
-import { exportWeb } from './webExport';
+import { bundleFiles, exportWeb } from './webExport';
+import { alwaysLoadedChunks } from '../metro/alwaysLoadedChunks';
 
 /** Gzip KB: the first load measured when the budget was set, with a little room. */
 const BUDGET_KB = 272;
@@ -63,4 +65,10 @@ for (const file of unhinted) {
     `${name(file)} lacks the compile hint of metro/compileHint.js: did the bundler's output change shape?`,
   );
 }
-if (!within || unhinted.length > 0) process.exit(1);
+const unmarked = unmarkedAlwaysLoaded(bundleFiles(webDir, 'web'), alwaysLoadedChunks);
+for (const pattern of unmarked) {
+  console.log(
+    `no chunk with the compile hint holds a module matching ${pattern} (metro/alwaysLoadedChunks.js)`,
+  );
+}
+if (!within || unhinted.length > 0 || unmarked.length > 0) process.exit(1);

@@ -12,6 +12,7 @@ import {
   moduleName,
   scriptModules,
   scriptsWithoutCompileHint,
+  unmarkedAlwaysLoaded,
 } from './firstChunk';
 
 test('the first load is every script the page names, in order, and is measured raw and gzip', () => {
@@ -75,4 +76,19 @@ test('the start scripts list their modules from the maps beside them, and those 
   });
   expect(scriptsWithoutCompileHint([hinted, bare])).toEqual([bare]);
   expect(() => scriptModules([join(dir, 'unmapped.js')])).toThrow(/no source map/);
+});
+
+test('an always-loaded chunk is marked only if a chunk holds its module and carries the hint', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'first-chunk-'));
+  const hinted = join(dir, 'laterScreens-1.js');
+  const bare = join(dir, 'keptStore-2.js');
+  writeFileSync(hinted, `${compileHint}a();`);
+  writeFileSync(bare, 'b();');
+  writeFileSync(`${hinted}.map`, JSON.stringify({ version: 3, sources: ['/app/src/pages/laterScreens.ts'] }));
+  writeFileSync(`${bare}.map`, JSON.stringify({ version: 3, sources: ['/app/src/offline/keptStore.ts'] }));
+  const later = /[\\/]src[\\/]pages[\\/]laterScreens\.ts$/;
+  const kept = /[\\/]src[\\/]offline[\\/]keptStore\.ts$/;
+  const moved = /[\\/]src[\\/]app[\\/]laterScreens\.ts$/;
+
+  expect(unmarkedAlwaysLoaded([hinted, bare], [later, kept, moved])).toEqual([kept, moved]);
 });

@@ -74,3 +74,21 @@ export function moduleChanges(recorded: readonly string[], now: readonly string[
     left: recorded.filter((name) => !after.has(name)),
   };
 }
+
+/**
+ * Per pattern of metro/alwaysLoadedChunks.js that no script marks as it should: none of `files` holds a module it
+ * matches (by the source map beside each), or the one that does lacks the compile hint.
+ */
+export function unmarkedAlwaysLoaded(files: readonly string[], patterns: readonly RegExp[]): RegExp[] {
+  const holding = (pattern: RegExp) =>
+    files.filter((file) => {
+      const map = `${file}.map`;
+      if (!existsSync(map)) return false;
+      const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
+      return sources.some((source) => pattern.test(source));
+    });
+  return patterns.filter((pattern) => {
+    const chunks = holding(pattern);
+    return chunks.length === 0 || scriptsWithoutCompileHint(chunks).length > 0;
+  });
+}
