@@ -1,7 +1,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { withCompileHintSerializer } = require('./metro/compileHint');
+const { withWebStartScripts } = require('./metro/webStartScripts');
 
 const config = getDefaultConfig(__dirname);
 
@@ -31,9 +31,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 const { alwaysLoadedChunks } = require('./metro/alwaysLoadedChunks');
-config.serializer.customSerializer = withCompileHintSerializer(
-  config.serializer.customSerializer,
-  alwaysLoadedChunks,
-);
+config.serializer.customSerializer = withWebStartScripts(config.serializer.customSerializer, {
+  alwaysLoaded: alwaysLoadedChunks,
+});
 
 module.exports = config;

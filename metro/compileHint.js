@@ -25,13 +25,4 @@ function withCompileHint(assets, alwaysLoaded = []) {
   });
 }
 
-/** `serializer` whose web exports carry the compile hint; other platforms and the dev server are left as they are. */
-function withCompileHintSerializer(serializer, alwaysLoaded = []) {
-  return async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    const isWebExport = graph.transformOptions.platform === 'web' && Array.isArray(output?.artifacts);
-    return isWebExport ? { ...output, artifacts: withCompileHint(output.artifacts, alwaysLoaded) } : output;
-  };
-}
-
-module.exports = { compileHint, withCompileHint, withCompileHintSerializer };
+module.exports = { compileHint, withCompileHint };

@@ -1,6 +1,6 @@
 const { describe, expect, it } = require('@jest/globals');
 
-const { compileHint, withCompileHintSerializer } = require('./compileHint');
+const { compileHint, withCompileHint } = require('./compileHint');
 
 const artifacts = [
   { filename: 'index-1.js', type: 'js', metadata: { isAsync: false }, source: 'start();' },
@@ -18,39 +18,25 @@ const artifacts = [
     source: JSON.stringify({ version: 3, mappings: 'AAAA' }),
   },
 ];
-const serialize = (platform, output) =>
-  withCompileHintSerializer(async () => output)('index.ts', [], { transformOptions: { platform } }, {});
 
 describe('the compile hint of the web export', () => {
-  it('marks the start scripts and shifts their maps by the added line; lazy chunks stay as they are', async () => {
-    const { artifacts: out, assets } = await serialize('web', { artifacts, assets: ['icon.png'] });
-    expect(out.map((asset) => asset.source)).toEqual([
+  it('marks the start scripts and shifts their maps by the added line; lazy chunks stay as they are', () => {
+    expect(withCompileHint(artifacts).map((asset) => asset.source)).toEqual([
       compileHint + 'start();',
       JSON.stringify({ version: 3, mappings: ';AAAA' }),
       artifacts[2].source,
       artifacts[3].source,
     ]);
     expect(compileHint.split('\n')).toHaveLength(2);
-    expect(assets).toEqual(['icon.png']);
   });
 
-  it('also marks a lazy chunk holding a module every start loads', async () => {
+  it('also marks a lazy chunk holding a module every start loads', () => {
     const later = { ...artifacts[2], metadata: { isAsync: true, modulePaths: ['/app/src/later.ts'] } };
-    const { artifacts: out } = await withCompileHintSerializer(
-      async () => ({ artifacts: [artifacts[0], later, artifacts[3]] }),
-      [/later\.ts$/],
-    )('index.ts', [], { transformOptions: { platform: 'web' } }, {});
+    const out = withCompileHint([artifacts[0], later, artifacts[3]], [/later\.ts$/]);
     expect(out.map((asset) => asset.source)).toEqual([
       compileHint + 'start();',
       compileHint + 'later();',
       JSON.stringify({ version: 3, mappings: ';AAAA' }),
     ]);
-  });
-
-  it.each([
-    ['an Android export', 'android', { artifacts }],
-    ['the web dev server', 'web', 'bundle code'],
-  ])('leaves %s unchanged', async (_, platform, output) => {
-    expect(await serialize(platform, output)).toBe(output);
   });
 });

@@ -1,6 +1,6 @@
 /**
  * Speed and memory of the web build on a stand-in for a mid-range phone; prints figures, never fails on them.
- * Side by side with a bare app on the same packages (dist-bench-floor/), cold loads taken in turns.
+ * Side by side with a bare app on the same packages (the dist-bench-floor folders), cold loads taken in turns.
  * npx tsx scripts/benchmark.ts   (BENCH_REUSE_BUILD=1 reuses earlier exports)
  * Rounds: BENCH_COLD_RUNS cold loads of each (default 15), BENCH_RUNS of the other timings (5), BENCH_OPEN_RUNS
  * of the later screens' opens (5), BENCH_SCALE_RUNS of each list size (5); BENCH_LONG_LISTS=0 skips 10,000 orders.
@@ -8,14 +8,14 @@
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import type { Browser } from '@playwright/test';
 
 import { freePortIn, isFree, startBackend, type RunningBackend } from './demoBackend';
 import { bundleFigures, mainJsFigures } from './benchmark/build';
-import { measureFirstScreen } from './benchmark/firstScreen';
-import { exportFloor } from './benchmark/floorBuild';
+import { measureFirstScreen, type ColdApp } from './benchmark/firstScreen';
+import { exportFloor, floorStepsText, type FloorSteps } from './benchmark/floorBuild';
 import { exportWeb } from './webExport';
 import { measureLoad } from './benchmark/load';
 import { CPU_SLOWDOWN, launchBrowser, signInToken } from './benchmark/phone';
@@ -29,9 +29,12 @@ import { formatTable, missing, type Figure } from './benchmark/stats';
 const root = join(__dirname, '..');
 const webDir = join(root, 'dist-bench');
 const portFile = join(webDir, '.bench-port');
-/** The bare app with the app's compile hint, and without it. */
-const floorDir = join(root, 'dist-bench-floor');
-const plainFloorDir = join(root, 'dist-bench-floor-plain');
+/** The bare app built as the app's start scripts are, with the compile hint only, and as the bundler makes it. */
+const floors: { name: string; dir: string; steps: FloorSteps }[] = [
+  { name: 'floor', dir: join(root, 'dist-bench-floor'), steps: 'app' },
+  { name: 'floor, hint only', dir: join(root, 'dist-bench-floor-hint'), steps: 'hint' },
+  { name: 'plain floor', dir: join(root, 'dist-bench-floor-plain'), steps: 'none' },
+];
 const rounds = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 const RUNS = rounds('BENCH_RUNS', 5);
 /** Cold-load rounds of the app and the bare apps; enough that the ratio's spread settles. */
@@ -52,10 +55,10 @@ async function buildWeb(): Promise<number> {
   return port;
 }
 
-function buildFloor(dir: string, hinted: boolean): void {
+function buildFloor(dir: string, steps: FloorSteps): void {
   if (process.env.BENCH_REUSE_BUILD && existsSync(join(dir, 'index.html'))) return;
-  console.log(`exporting the bare app into ${dir} (${hinted ? 'with' : 'without'} the compile hint) ...`);
-  exportFloor(dir, hinted);
+  console.log(`exporting the bare app into ${dir} (${floorStepsText[steps]}) ...`);
+  exportFloor(dir, steps);
 }
 
 const only = process.env.BENCH_ONLY?.split(',').map((section: string) => section.trim());
@@ -72,9 +75,8 @@ async function attempt(section: string, name: string, measure: () => Promise<Fig
 
 async function main() {
   const port = await buildWeb();
-  buildFloor(floorDir, true);
-  buildFloor(plainFloorDir, false);
-  const figures = [...mainJsFigures(webDir, floorDir), ...bundleFigures(webDir, 'web')];
+  for (const floor of floors) buildFloor(floor.dir, floor.steps);
+  const figures = [...mainJsFigures(webDir, floors[0].dir), ...bundleFigures(webDir, 'web')];
   const androidDir = join(root, 'dist-android');
   figures.push(
     ...(existsSync(androidDir)
@@ -83,13 +85,11 @@ async function main() {
   );
 
   let backend: RunningBackend | undefined;
-  let floorBackend: RunningBackend | undefined;
-  let plainFloorBackend: RunningBackend | undefined;
+  const floorBackends: RunningBackend[] = [];
   let browser: Browser | undefined;
   const stop = () => {
     backend?.stop();
-    floorBackend?.stop();
-    plainFloorBackend?.stop();
+    for (const floorBackend of floorBackends) floorBackend.stop();
   };
   process.once('SIGINT', () => {
     stop();
@@ -99,28 +99,20 @@ async function main() {
     backend = await startBackend(root, port, webDir, join(tmpdir(), `bench-backend-${port}.log`));
     await fetch(`${backend.baseURL}/__test/reset`, { method: 'POST' });
     const { baseURL } = backend;
-    const floorPort = await freePortIn(47000, 47999);
-    floorBackend = await startBackend(
-      root,
-      floorPort,
-      floorDir,
-      join(tmpdir(), `bench-floor-${floorPort}.log`),
-    );
-    const floorURL = floorBackend.baseURL;
-    const plainFloorPort = await freePortIn(47000, 47999);
-    plainFloorBackend = await startBackend(
-      root,
-      plainFloorPort,
-      plainFloorDir,
-      join(tmpdir(), `bench-floor-plain-${plainFloorPort}.log`),
-    );
+    const floorText = { text: floorFirstText };
+    const floorApps: ColdApp[] = [];
+    for (const floor of floors) {
+      const floorPort = await freePortIn(47000, 47999);
+      const log = join(tmpdir(), `bench-${basename(floor.dir)}-${floorPort}.log`);
+      floorBackends.push(await startBackend(root, floorPort, floor.dir, log));
+      floorApps.push({ name: floor.name, baseURL: floorBackends.at(-1)!.baseURL, firstText: floorText });
+    }
     const token = await signInToken(baseURL);
     browser = await launchBrowser();
     const phone = browser;
     console.log(
       `measuring in chromium ${browser.version()} at ${CPU_SLOWDOWN}x CPU slowdown, 390x844 touch screen ...`,
     );
-    const floorText = { text: floorFirstText };
     figures.push(
       ...(await attempt('first', 'first screen', () =>
         measureFirstScreen(
@@ -134,13 +126,23 @@ async function main() {
               token,
               path: '/pages/home/index',
             },
-            { name: 'floor', baseURL: floorURL, firstText: floorText },
-            { name: 'plain floor', baseURL: plainFloorBackend!.baseURL, firstText: floorText },
+            ...floorApps,
           ],
           [
             { name: 'ratio new user / floor', of: 'app, new user (Login)', to: 'floor' },
             { name: 'ratio signed in / floor', of: "app, signed in (Home's day list)", to: 'floor' },
+            {
+              name: 'ratio new user / floor, hint only',
+              of: 'app, new user (Login)',
+              to: 'floor, hint only',
+            },
+            {
+              name: 'ratio signed in / floor, hint only',
+              of: "app, signed in (Home's day list)",
+              to: 'floor, hint only',
+            },
             { name: 'ratio floor / plain floor', of: 'floor', to: 'plain floor' },
+            { name: 'ratio floor, hint only / plain floor', of: 'floor, hint only', to: 'plain floor' },
           ],
           FIRST_SCREEN_RUNS,
         ),

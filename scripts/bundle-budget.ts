@@ -33,7 +33,10 @@ const scripts = firstLoadScripts(webDir);
 const total = byteSize(scripts);
 const within = total.gzip / KB <= BUDGET_KB;
 const kb = (bytes: number) => (bytes / KB).toFixed(1);
-const name = (file: string) => basename(file).replace(/-[0-9a-f]+\.js$/, '');
+const name = (file: string) =>
+  basename(file)
+    .replace(/-[0-9a-f]{32}/, '')
+    .replace(/\.js$/, '');
 const parts = scripts.map((file) => `${name(file)} ${kb(byteSize([file]).gzip)}`);
 console.log(
   `first load: ${kb(total.gzip)} KB gzip (${kb(total.raw)} KB raw; ${parts.join(', ')}); ` +

@@ -7,10 +7,14 @@ const config = getDefaultConfig(__dirname);
 config.watchFolders = [appRoot];
 config.resolver.nodeModulesPaths = [path.join(appRoot, 'node_modules')];
 
-// Built like the app's start scripts when asked, so the app is compared with a floor that has the same hint.
-if (process.env.BENCH_FLOOR_HINT === '1') {
-  const { withCompileHintSerializer } = require(path.join(appRoot, 'metro', 'compileHint'));
-  config.serializer.customSerializer = withCompileHintSerializer(config.serializer.customSerializer);
+// Built like the app's start scripts when asked (cut into parts, with the compile hint; or with the hint only), so
+// the app is compared with a floor built the same way.
+const steps = process.env.BENCH_FLOOR_STEPS;
+if (steps === 'app' || steps === 'hint') {
+  const { withWebStartScripts } = require(path.join(appRoot, 'metro', 'webStartScripts'));
+  config.serializer.customSerializer = withWebStartScripts(config.serializer.customSerializer, {
+    parts: steps === 'app' ? undefined : 1,
+  });
 }
 
 module.exports = config;
