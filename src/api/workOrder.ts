@@ -36,9 +36,17 @@ export const getOrderCalendar = () =>
 export const getWaitAcceptOrders = () =>
   checkedContent((s) => s.listedOrderListSchema, get('v1/workOrder/engineer/waitAccept'));
 
-/** The number of orders that wait for an answer, without reading the orders. */
-export const countWaitAcceptOrders = async () =>
-  (await checkedContent((s) => s.countedListSchema, get('v1/workOrder/engineer/waitAccept'))).length;
+/**
+ * The number of orders that wait for an answer, without reading the orders; the long reply is read only once
+ * `readAfter` has settled.
+ */
+export const countWaitAcceptOrders = async (readAfter?: Promise<unknown>) =>
+  (
+    await checkedContent(
+      (s) => s.countedListSchema,
+      get('v1/workOrder/engineer/waitAccept', {}, { readAfter }),
+    )
+  ).length;
 
 export const acceptWorkOrder = (id: RecordId) => put('v1/workOrder/accept/:id', { id });
 

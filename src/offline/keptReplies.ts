@@ -1,6 +1,6 @@
 import { isUnreachedFailure } from '@/request/httpError';
 
-import { getRecord, putRecord, removeRecord } from './records';
+import { getRecord, recordOwner, writeLater, type OwnedRecords } from './records';
 
 /** A load's value, and when it came from the phone instead of the backend, the time it was kept. */
 export interface LoadedValue<T> {
@@ -20,12 +20,12 @@ const INDEX_ID = 'index';
 const MAX_KEPT_ITEMS = 200;
 
 /** Of the many details and records, only the newest are kept; the day's lists have a fixed number of names. */
-async function keepWithin(name: string, keptAt: number) {
-  const index = ((await getRecord<KeptIndex>('replies', INDEX_ID)) ?? []).filter(([kept]) => kept !== name);
+async function keepWithin(records: OwnedRecords, name: string, keptAt: number) {
+  const index = ((await records.get<KeptIndex>('replies', INDEX_ID)) ?? []).filter(([kept]) => kept !== name);
   index.push([name, keptAt]);
   const dropped = index.splice(0, Math.max(0, index.length - MAX_KEPT_ITEMS));
-  await putRecord('replies', INDEX_ID, index);
-  await Promise.all(dropped.map(([old]) => removeRecord('replies', old)));
+  await records.put('replies', INDEX_ID, index);
+  await Promise.all(dropped.map(([old]) => records.remove('replies', old)));
 }
 
 /** The engineer's reading of one screen's data, kept under `name` and counted as one of many when `many`. */
@@ -35,13 +35,16 @@ export interface KeptName {
 }
 
 /**
- * Runs `load` and keeps its value; when the backend could not be reached, the value kept last time is shown
- * instead (the client has already told the engineer of the failure). A refusal or a 401 fails as always.
+ * Runs `load` and keeps its value once it has been shown, for the engineer it was loaded for; when the backend
+ * could not be reached, the value kept last time is shown instead (the client has already told the engineer of
+ * the failure). A refusal or a 401 fails as always.
  */
 export async function loadKeeping<T>(
   { name, many }: KeptName,
   load: () => Promise<T>,
 ): Promise<LoadedValue<T>> {
+  // Taken before the reply comes: a sign-out while it is on its way must not get it kept.
+  const owner = recordOwner().catch(() => undefined);
   let value: T;
   try {
     value = await load();
@@ -53,8 +56,12 @@ export async function loadKeeping<T>(
   }
   const keptAt = Date.now();
   // The phone's store failing must not fail a load the backend answered.
-  await putRecord('replies', name, { keptAt, value } satisfies KeptReply)
-    .then(() => (many ? keepWithin(name, keptAt) : undefined))
-    .catch(() => undefined);
+  const keeper = await owner;
+  if (keeper) {
+    writeLater(keeper, async (records) => {
+      await records.put('replies', name, { keptAt, value } satisfies KeptReply);
+      if (many) await keepWithin(records, name, keptAt);
+    });
+  }
   return { value };
 }

@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { OVIconFontValue } from '@/modules/design/OVIconFont/OVIconFontValue';
+import * as heldReply from '@/platform/heldReply';
 import { secureStore } from '@/platform/secureStore';
 import type { secureStore as memoryStore } from '@/platform/secureStore/__mocks__';
 
@@ -16,7 +17,9 @@ import {
   paserDynamicPath,
   post,
   put,
+  readHeldReply,
   REQUEST_TIMEOUT_MS,
+  type RequestOptions,
   transport,
   type HttpReply,
 } from './http';
@@ -252,7 +255,11 @@ describe('the token', () => {
   });
 });
 
-describe('status rules', () => {
+// A reply whose read is held meets the same rules once it is read.
+describe.each<[string, RequestOptions]>([
+  ['read at once', {}],
+  ['read when released', { readAfter: Promise.resolve() }],
+])('status rules, %s', (_, options) => {
   const url = (path: string) => `url:${path},statusCode:`;
   test.each<[string, Answer, number, string, boolean?]>([
     ['200 with error', { status: 200, body: { error: { message: '工单不存在' } } }, 200, '工单不存在', true],
@@ -290,7 +297,7 @@ describe('status rules', () => {
     ['200 with a bare null', { status: 200, body: null }, 200, '数据格式错误', true],
   ])('%s fails with its message in a fail toast', async (_, answer, status, text, fromBackend = false) => {
     backend.answers.set('/shop-web/v1/rule', answer);
-    const failure = await failureOf(get('v1/rule'));
+    const failure = await failureOf(get('v1/rule', {}, options));
     expect(failure).toMatchObject({ status, message: text, fromBackend });
     expect(failure.data).toEqual(answer.body);
     expect(message.mock.calls).toEqual([[text, OVIconFontValue.Close, undefined]]);
@@ -302,14 +309,14 @@ describe('status rules', () => {
     ['200 with a null error', { status: 200, body: { content: { id: 1 }, error: null } }],
   ])('%s succeeds', async (_, answer) => {
     backend.answers.set('/shop-web/v1/ok', answer);
-    const reply = await get('v1/ok');
+    const reply = await get('v1/ok', {}, options);
     expect(reply.status).toBe(answer.status);
     expect(reply.content).toEqual((answer.body as { content?: unknown } | undefined)?.content);
     expect(message).not.toHaveBeenCalled();
   });
 
   test('a server that cannot be reached fails with status −1 and the network message', async () => {
-    const failure = await failureOf(get(`http://127.0.0.1:${UNREACHABLE_PORT}/shop-web/v1/x`));
+    const failure = await failureOf(get(`http://127.0.0.1:${UNREACHABLE_PORT}/shop-web/v1/x`, {}, options));
     expect(failure).toMatchObject({ status: -1, message: '网络请求失败，请检查您的网络。' });
     expect(message).toHaveBeenCalledWith('网络请求失败，请检查您的网络。', OVIconFontValue.Close, undefined);
   });
@@ -337,6 +344,31 @@ describe('status rules', () => {
     const failure = await failureOf(dealResponse(reply));
     expect(failure).toMatchObject({ status: 0, message: '未知错误，万分抱歉！' });
   });
+});
+
+test('a held reply is read only once what it waits for has settled, however that ends', async () => {
+  jest.useFakeTimers();
+  try {
+    let settle = () => undefined as void;
+    const readAfter = new Promise<void>((_, reject) => (settle = () => reject(new Error('failed load'))));
+    const reply = { data: '{"content":[1,2]}', config: { readAfter } } as unknown as AxiosResponse;
+    let read: unknown;
+    void readHeldReply(reply).then((held) => (read = held.data));
+    await jest.runAllTimersAsync();
+    expect(read).toBeUndefined();
+    settle();
+    await jest.runAllTimersAsync();
+    expect(read).toEqual({ content: [1, 2] });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('a held body cut off on its way fails as a reply that never came', async () => {
+  jest.spyOn(heldReply, 'heldReplyText').mockRejectedValueOnce(new Error('connection reset'));
+  backend.answers.set('/shop-web/v1/long', { body: { content: [1, 2] } });
+  const failure = await failureOf(get('v1/long', {}, { readAfter: Promise.resolve() }));
+  expect(failure).toMatchObject({ status: -1, message: '网络请求失败，请检查您的网络。' });
 });
 
 describe('401', () => {

@@ -8,10 +8,12 @@ import {
 } from 'axios';
 
 import { apiUrl } from '@/lib/config';
+import { whenIdle } from '@/lib/whenIdle';
 import { HttpError, REPLY_SHAPE_TEXT, UNREACHED_STATUS } from './httpError';
 import { isPlainRecord } from '@/lib/isPlainRecord';
 import { isQuiet, type QuietOption } from './quiet';
 import { redact, redactPath } from './redact';
+import { heldReplyOptions, heldReplyText } from '@/platform/heldReply';
 import { getTokenNow, removeItem, storageKeys } from '@/platform/storage';
 import { toast } from './toast';
 
@@ -19,8 +21,17 @@ export { HttpError };
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
+interface HeldReadOption {
+  /**
+   * The reply's body is read only once this has settled and the app is idle: a large reply that is not urgent
+   * then leaves the main thread to what the screen draws first. The request itself goes out at once.
+   */
+  readAfter?: Promise<unknown>;
+}
+
 /** Transport options merged over the call's path and method. */
-export type RequestOptions = Omit<AxiosRequestConfig, 'method'> & { method?: HttpMethod } & QuietOption;
+export type RequestOptions = Omit<AxiosRequestConfig, 'method'> & { method?: HttpMethod } & QuietOption &
+  HeldReadOption;
 
 /** A reply that passed the response steps; `content` is the body's payload. */
 export interface HttpReply<T = unknown> extends AxiosResponse<unknown> {
@@ -75,9 +86,12 @@ export function paserDynamicPath(path: string, data: unknown): { url: string; da
   return { url, data: unused };
 }
 
+const asText = (data: unknown) => data;
+
 function buildRequest(path: string, params: unknown, options: RequestOptions): AxiosRequestConfig {
   const { url, data } = paserDynamicPath(path, params);
   const config: AxiosRequestConfig = { url, ...options };
+  if (options.readAfter) Object.assign(config, heldReplyOptions, { transformResponse: asText });
   const leftOver = isPlainRecord(data) ? (Object.keys(data).length > 0 ? data : undefined) : data;
   if (leftOver === undefined || leftOver === null) return config;
   const method = (config.method ?? 'GET').toUpperCase();
@@ -176,7 +190,31 @@ export function addHeaderRequestInterceptor(config: InternalAxiosRequestConfig):
   return config;
 }
 
-/** First response step: lifts the body's `content`. */
+/** The body as the transport reads it by default: JSON when it parses as JSON, else the text as it came. */
+function readBody(text: unknown): unknown {
+  if (typeof text !== 'string' || text === '') return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** First response step: a reply whose read was held is read now, once it may be. */
+export async function readHeldReply(reply: AxiosResponse): Promise<AxiosResponse> {
+  const { readAfter } = reply.config as HeldReadOption;
+  if (!readAfter) return reply;
+  await readAfter.catch(() => undefined);
+  await new Promise<void>((resolve) => whenIdle(resolve));
+  try {
+    return { ...reply, data: readBody(await heldReplyText(reply.data)) };
+  } catch {
+    // A body cut off on its way fails as a reply that never came.
+    return { ...reply, status: UNREACHED_STATUS, data: undefined };
+  }
+}
+
+/** Second response step: lifts the body's `content`. */
 export function exactContentResponseInterceptor(reply: AxiosResponse): HttpReply {
   const body = reply.data;
   return { ...reply, url: reply.config.url ?? '', content: isPlainRecord(body) ? body.content : undefined };
@@ -264,6 +302,7 @@ export async function dealResponse(reply: HttpReply): Promise<HttpReply> {
 }
 
 transport.interceptors.request.use(addHeaderRequestInterceptor, undefined, { synchronous: true });
+transport.interceptors.response.use(readHeldReply);
 transport.interceptors.response.use(exactContentResponseInterceptor, (failure) =>
   exactContentResponseInterceptor(asReply(failure)),
 );

@@ -77,22 +77,24 @@ function useHomeSetup({ useCallBackState, useInitialize }: SetupContext<undefine
   });
   const loadDay = dayLoader.supersede;
 
-  const selectDay = useCallback(
+  const showDay = useCallback(
     (date: Date) => {
       const day = startOfDay(date);
       updateState({ selectedDay: day });
-      void loadDay(day);
+      return loadDay(day);
     },
     [loadDay, updateState],
   );
+  const selectDay = useCallback((date: Date) => void showDay(date), [showDay]);
 
   const loadOnFocus = useCallback(() => {
-    selectDay(new Date());
+    const dayShown = showDay(new Date());
     void getSystemSettings()
       .then((settings) => setItem(storageKeys.systemSetting, settings))
       .catch(ignoreFailure);
-    void countWaitAcceptOrders().then(setPendingOrderCount).catch(ignoreFailure);
-  }, [selectDay]);
+    // The badge's count comes with the whole waiting list: it is read once the day's orders are drawn.
+    void countWaitAcceptOrders(dayShown).then(setPendingOrderCount).catch(ignoreFailure);
+  }, [showDay]);
 
   useInitialize(loadOnFocus);
 
