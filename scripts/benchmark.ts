@@ -3,7 +3,8 @@
  * Side by side with a bare app on the same packages (the dist-bench-floor folders), cold loads taken in turns.
  * npx tsx scripts/benchmark.ts   (BENCH_REUSE_BUILD=1 reuses earlier exports)
  * Rounds: BENCH_COLD_RUNS cold loads of each (default 15), BENCH_RUNS of the other timings (5), BENCH_OPEN_RUNS
- * of the later screens' opens (5), BENCH_SCALE_RUNS of each list size (5); BENCH_LONG_LISTS=0 skips 10,000 orders.
+ * of the later screens' opens (5), BENCH_SCALE_RUNS of each list size (5), BENCH_HEAP_RUNS of the order detail's 50
+ * opens (3); BENCH_LONG_LISTS=0 skips 10,000 orders.
  * BENCH_ONLY=first,opens,heap,load,session,scroll,scale,long measures only the sections named.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -41,6 +42,7 @@ const RUNS = rounds('BENCH_RUNS', 5);
 const FIRST_SCREEN_RUNS = rounds('BENCH_COLD_RUNS', 15);
 const OPEN_RUNS = rounds('BENCH_OPEN_RUNS', 5);
 const SCALE_RUNS = rounds('BENCH_SCALE_RUNS', 5);
+const HEAP_RUNS = rounds('BENCH_HEAP_RUNS', 3);
 
 /** The export talks to the port it was built for, so a reused export keeps its port, if that is still free. */
 async function buildWeb(): Promise<number> {
@@ -152,7 +154,9 @@ async function main() {
       ...(await attempt('opens', 'later screens', () => measureOpens(phone, baseURL, token, OPEN_RUNS))),
     );
     figures.push(
-      ...(await attempt('heap', 'order detail heap', () => measureDetailHeap(phone, baseURL, token))),
+      ...(await attempt('heap', 'order detail heap', () =>
+        measureDetailHeap(phone, baseURL, token, HEAP_RUNS),
+      )),
     );
     figures.push(...(await attempt('load', 'load', () => measureLoad(phone, baseURL, token, RUNS))));
     figures.push(...(await attempt('session', 'session', () => measureSession(phone, baseURL, token, RUNS))));

@@ -100,30 +100,63 @@ export async function measureOpens(
 const DETAIL_OPENS = 50;
 const HEAP_FROM = 10;
 
-/** The order detail opened from Home and closed 50 times: the JS heap after the 10th and after the 50th. */
-export async function measureDetailHeap(browser: Browser, baseURL: string, token: string): Promise<Figure[]> {
+/** One fresh signed-in phone: the order detail opened from Home and closed 50 times; the JS heap after the 10th and the 50th. */
+async function detailHeapRound(
+  browser: Browser,
+  baseURL: string,
+  token: string,
+): Promise<[number, number] | string> {
   const detail = laterScreens[1];
   const { page, cdp, context } = await openPhone(browser, baseURL, token);
   try {
     await page.goto('/pages/home/index', { waitUntil: 'networkidle', timeout: 60_000 });
-    if (!(await appears(page, homeScreen.marker))) return [missing('order detail heap', 'Home never drew')];
+    if (!(await appears(page, homeScreen.marker))) return 'Home never drew';
     const heaps: number[] = [];
     for (let open = 1; open <= DETAIL_OPENS; open += 1) {
       await detail.opener(page).tap();
-      if (!(await appears(page, detail.content)))
-        return [missing('order detail heap', `open ${open} failed`)];
+      if (!(await appears(page, detail.content))) return `open ${open} failed`;
       await page.waitForTimeout(SETTLE_MS / 3);
       await detail.leave(page);
       await page.waitForTimeout(SETTLE_MS / 3);
       if (open === HEAP_FROM || open === DETAIL_OPENS) heaps.push(await heapUsedMB(cdp));
     }
-    const [from, to] = heaps;
-    return [
-      figure(`JS heap after ${HEAP_FROM} order detail opens`, 'MB', [from], 'after GC'),
-      figure(`JS heap after ${DETAIL_OPENS} order detail opens`, 'MB', [to], 'after GC'),
-      figure(`order detail heap growth, open ${HEAP_FROM} to ${DETAIL_OPENS}`, '%', [(to / from - 1) * 100]),
-    ];
+    return [heaps[0], heaps[1]];
   } finally {
     await context.close();
   }
+}
+
+/** The order detail's heap after the 10th and the 50th open and its growth, over `runs` fresh phones. */
+export async function measureDetailHeap(
+  browser: Browser,
+  baseURL: string,
+  token: string,
+  runs: number,
+): Promise<Figure[]> {
+  const rounds: [number, number][] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const round = await detailHeapRound(browser, baseURL, token);
+    if (typeof round === 'string') return [missing('order detail heap', round)];
+    rounds.push(round);
+  }
+  return [
+    figure(
+      `JS heap after ${HEAP_FROM} order detail opens`,
+      'MB',
+      rounds.map(([from]) => from),
+      'after GC',
+    ),
+    figure(
+      `JS heap after ${DETAIL_OPENS} order detail opens`,
+      'MB',
+      rounds.map(([, to]) => to),
+      'after GC',
+    ),
+    figure(
+      `order detail heap growth, open ${HEAP_FROM} to ${DETAIL_OPENS}`,
+      '%',
+      rounds.map(([from, to]) => (to / from - 1) * 100),
+      'mostly code V8 compiles for hot functions',
+    ),
+  ];
 }
