@@ -21,11 +21,8 @@ type ListOwnProps =
 export type OVPullToRefreshListProps<T extends OVPullToRefreshListItem> = OVPullToRefreshCommonProps &
   Omit<FlatListProps<T>, ListOwnProps>;
 
-/**
- * For a list that may grow long: the first draw holds the rows a phone screen shows, and only the rows within two
- * screens of the visible ones stay mounted.
- */
-export const windowedRows = { initialNumToRender: 4, maxToRenderPerBatch: 8, windowSize: 5 } as const;
+/** For a list that may grow long: only the rows within two screens of the visible ones stay mounted. */
+export const windowedRows = { initialNumToRender: 8, maxToRenderPerBatch: 8, windowSize: 5 } as const;
 
 /** Rows of equal `id` still get distinct keys through their index. */
 export const rowKey = (item: OVPullToRefreshListItem, index: number) => `${item.id}${index}`;
