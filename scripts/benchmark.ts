@@ -15,7 +15,7 @@ import type { Browser } from '@playwright/test';
 
 import { freePortIn, isFree, startBackend, type RunningBackend } from './demoBackend';
 import { bundleFigures, mainJsFigures } from './benchmark/build';
-import { measureFirstScreen, type ColdApp } from './benchmark/firstScreen';
+import { measureFirstScreen, type ColdApp, type ColdRatio } from './benchmark/firstScreen';
 import { exportFloor, floorStepsText, type FloorSteps } from './benchmark/floorBuild';
 import { exportWeb } from './webExport';
 import { measureLoad } from './benchmark/load';
@@ -43,6 +43,17 @@ const FIRST_SCREEN_RUNS = rounds('BENCH_COLD_RUNS', 15);
 const OPEN_RUNS = rounds('BENCH_OPEN_RUNS', 5);
 const SCALE_RUNS = rounds('BENCH_SCALE_RUNS', 5);
 const HEAP_RUNS = rounds('BENCH_HEAP_RUNS', 3);
+
+/** Per floor but the plain one: each app over it, and it over the plain floor; `apps` as [short name, name]. */
+function floorRatios(apps: [string, string][]): ColdRatio[] {
+  const plain = floors[floors.length - 1].name;
+  return floors
+    .slice(0, -1)
+    .flatMap(({ name: floor }) => [
+      ...apps.map(([short, app]) => ({ name: `ratio ${short} / ${floor}`, of: app, to: floor })),
+      { name: `ratio ${floor} / ${plain}`, of: floor, to: plain },
+    ]);
+}
 
 /** The export talks to the port it was built for, so a reused export keeps its port, if that is still free. */
 async function buildWeb(): Promise<number> {
@@ -130,22 +141,10 @@ async function main() {
             },
             ...floorApps,
           ],
-          [
-            { name: 'ratio new user / floor', of: 'app, new user (Login)', to: 'floor' },
-            { name: 'ratio signed in / floor', of: "app, signed in (Home's day list)", to: 'floor' },
-            {
-              name: 'ratio new user / floor, hint only',
-              of: 'app, new user (Login)',
-              to: 'floor, hint only',
-            },
-            {
-              name: 'ratio signed in / floor, hint only',
-              of: "app, signed in (Home's day list)",
-              to: 'floor, hint only',
-            },
-            { name: 'ratio floor / plain floor', of: 'floor', to: 'plain floor' },
-            { name: 'ratio floor, hint only / plain floor', of: 'floor, hint only', to: 'plain floor' },
-          ],
+          floorRatios([
+            ['new user', 'app, new user (Login)'],
+            ['signed in', "app, signed in (Home's day list)"],
+          ]),
           FIRST_SCREEN_RUNS,
         ),
       )),

@@ -53,13 +53,20 @@ export function moduleName(source: string): string {
   return inPackage ? inPackage[1] : source.replace(/^\0/, '').replace(/^\/+/, '');
 }
 
+/** The sources the map beside a script names, or nothing when it has none. */
+function mapSources(file: string): string[] | undefined {
+  const map = `${file}.map`;
+  return existsSync(map)
+    ? (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources
+    : undefined;
+}
+
 /** The modules the scripts carry, from the source map beside each, sorted; throws for a script without one. */
 export function scriptModules(files: readonly string[]): string[] {
   const names = new Set<string>();
   for (const file of files) {
-    const map = `${file}.map`;
-    if (!existsSync(map)) throw new Error(`no source map beside ${file}`);
-    const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
+    const sources = mapSources(file);
+    if (!sources) throw new Error(`no source map beside ${file}`);
     for (const source of sources) names.add(moduleName(source));
   }
   return [...names].sort();
@@ -81,12 +88,7 @@ export function moduleChanges(recorded: readonly string[], now: readonly string[
  */
 export function unmarkedAlwaysLoaded(files: readonly string[], patterns: readonly RegExp[]): RegExp[] {
   const holding = (pattern: RegExp) =>
-    files.filter((file) => {
-      const map = `${file}.map`;
-      if (!existsSync(map)) return false;
-      const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
-      return sources.some((source) => pattern.test(source));
-    });
+    files.filter((file) => mapSources(file)?.some((source) => pattern.test(source)) ?? false);
   return patterns.filter((pattern) => {
     const chunks = holding(pattern);
     return chunks.length === 0 || scriptsWithoutCompileHint(chunks).length > 0;
