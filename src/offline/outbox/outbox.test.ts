@@ -14,22 +14,12 @@ import {
   startOutbox,
   type SendOutcome,
 } from './outbox';
+import { testItem } from './testItem';
 
 jest.mock('@/platform/keptFiles', () => ({ dropKeptFiles: jest.fn(async () => undefined) }));
 
-const item = (id: string, group: string, createdAt: number): OutboxItem => ({
-  id,
-  kind: 'workReport',
-  subject: id,
-  group,
-  createdAt,
-  idempotencyKey: `key-${id}`,
-  body: { id },
-  photos: [{ kept: `kept:${id}.jpg` }],
-  state: 'waiting',
-  tries: 0,
-  nextTryAt: 0,
-});
+const item = (id: string, group: string, createdAt: number) =>
+  testItem(id, group, createdAt, { body: { id }, photos: [{ kept: `kept:${id}.jpg` }] });
 
 const reached: SendOutcome = { sent: true };
 const unreached: SendOutcome = { unreachable: true };

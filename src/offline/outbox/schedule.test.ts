@@ -1,20 +1,5 @@
-import type { OutboxItem } from './item';
 import { dueItems, nextDueAt, retryDelay } from './schedule';
-
-const item = (id: string, group: string, createdAt: number, rest: Partial<OutboxItem> = {}): OutboxItem => ({
-  id,
-  kind: 'workReport',
-  subject: id,
-  group,
-  createdAt,
-  idempotencyKey: `key-${id}`,
-  body: {},
-  photos: [],
-  state: 'waiting',
-  tries: 0,
-  nextTryAt: 0,
-  ...rest,
-});
+import { testItem } from './testItem';
 
 test.each([
   [1, 5_000],
@@ -29,9 +14,9 @@ test.each([
 
 describe('what goes now', () => {
   test('one item per group, the oldest, whatever order they are stored in', () => {
-    const report = item('report', 'order:101', 20);
-    const clockIn = item('clockIn', 'order:101', 10);
-    const other = item('other', 'order:102', 30);
+    const report = testItem('report', 'order:101', 20);
+    const clockIn = testItem('clockIn', 'order:101', 10);
+    const other = testItem('other', 'order:102', 30);
     expect(dueItems([report, other, clockIn], 100).map((due) => due.id)).toEqual(['clockIn', 'other']);
   });
 
@@ -40,15 +25,15 @@ describe('what goes now', () => {
     ['sending', { state: 'sending' as const }],
     ['not yet due', { nextTryAt: 500 }],
   ])('a %s first item holds its group back', (_, first) => {
-    const items = [item('clockIn', 'order:101', 10, first), item('report', 'order:101', 20)];
+    const items = [testItem('clockIn', 'order:101', 10, first), testItem('report', 'order:101', 20)];
     expect(dueItems(items, 100)).toEqual([]);
   });
 
   test('the timer wakes for the earliest waiting item only', () => {
     const items = [
-      item('a', 'g1', 1, { nextTryAt: 900 }),
-      item('b', 'g2', 2, { nextTryAt: 300, state: 'refused' }),
-      item('c', 'g3', 3, { nextTryAt: 600 }),
+      testItem('a', 'g1', 1, { nextTryAt: 900 }),
+      testItem('b', 'g2', 2, { nextTryAt: 300, state: 'refused' }),
+      testItem('c', 'g3', 3, { nextTryAt: 600 }),
     ];
     expect(nextDueAt(items)).toBe(600);
     expect(nextDueAt([])).toBeUndefined();
