@@ -3,70 +3,11 @@
  * cut into a few scripts of about equal size, is compiled in parallel and starts sooner. Module definitions run
  * in any order; the lines that run the entry stay in the last part, which the page loads last.
  */
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
 const MIN_SPLIT_BYTES = 200 * 1024;
 const MODULE_LINE = /^__d\(/;
 const RUN_LINE = /^__r\(/;
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = Object.fromEntries([...BASE64].map((char, index) => [char, index]));
-
-/** A source map's mappings as lines of segments with absolute fields. */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    state[0] = 0;
-    if (line === '') return [];
-    return line.split(',').map((segment) => {
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = DIGIT[char];
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      return fields.map((field, index) => (state[index] += field));
-    });
-  });
-}
-
-function encodeVlq(number) {
-  let value = number < 0 ? (-number << 1) | 1 : number << 1;
-  let text = '';
-  do {
-    let digit = value & 31;
-    value >>>= 5;
-    if (value > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (value > 0);
-  return text;
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      state[0] = 0;
-      return segments
-        .map((fields) =>
-          fields
-            .map((field, index) => {
-              const delta = field - state[index];
-              state[index] = field;
-              return encodeVlq(delta);
-            })
-            .join(''),
-        )
-        .join(',');
-    })
-    .join(';');
-}
 
 /**
  * Line indexes at which the module definitions in lines [from, end) are cut into `parts` runs of about equal size.
@@ -110,7 +51,7 @@ function splitStartScript(assets, parts) {
   const ranges = starts.map((start, index) => [start, starts[index + 1] ?? lines.length]);
   const map = assets.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
   const mapped = map && JSON.parse(map.source);
-  const mappingLines = mapped && decodeMappings(mapped.mappings);
+  const mappingLines = mapped && decode(mapped.mappings);
   const names = ranges.slice(0, -1).map((_, index) => partName(entry.filename, index));
   const requires = entry.metadata.requires ?? [];
 
@@ -141,7 +82,7 @@ function splitStartScript(assets, parts) {
           },
     );
     if (!map) return;
-    const partMap = { ...mapped, mappings: encodeMappings(mappingLines.slice(start, end)) };
+    const partMap = { ...mapped, mappings: encode(mappingLines.slice(start, end)) };
     // The debug id names the entry's build; the parts carry none of their own.
     if (!isEntry) delete partMap.debugId;
     split.push({ ...map, filename: `${filename}.map`, source: JSON.stringify(partMap) });
@@ -152,4 +93,4 @@ function splitStartScript(assets, parts) {
   });
 }
 
-module.exports = { splitStartScript, decodeMappings, encodeMappings };
+module.exports = { splitStartScript };

@@ -1,7 +1,9 @@
 const { describe, expect, it, test } = require('@jest/globals');
 
 const { compileHint } = require('./compileHint');
-const { decodeMappings, encodeMappings, splitStartScript } = require('./splitStartScript');
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
+const { splitStartScript } = require('./splitStartScript');
 const { withWebStartScripts } = require('./webStartScripts');
 
 const moduleLine = (id) => `__d(function(g,r,i,a,m,e,d){${'x();'.repeat(20_000)}},${id},[]);`;
@@ -25,7 +27,7 @@ const modules = [0, 1, 2, 3, 4, 5].map(moduleLine);
 modules[1] = `${modules[1]}\n/** @license */\n"use strict";\nx();`;
 // A segment on each line that starts a module, pointing at the module's own source file.
 const lineSources = [0, 1, undefined, undefined, undefined, 2, 3, 4, 5];
-const mappings = encodeMappings(lineSources.map((id) => (id === undefined ? [] : [[0, id, 0, 0]])));
+const mappings = encode(lineSources.map((id) => (id === undefined ? [] : [[0, id, 0, 0]])));
 const entryMap = {
   filename: `${dir}/index-9.js.map`,
   type: 'map',
@@ -68,7 +70,7 @@ describe('the entry script cut into parts', () => {
       `${dir}/index-9-2.js.map`,
       `${dir}/index-9.js.map`,
     ]);
-    expect(parsed.map((map) => decodeMappings(map.mappings).map((line) => line[0]?.[1]))).toEqual([
+    expect(parsed.map((map) => decode(map.mappings).map((line) => line[0]?.[1]))).toEqual([
       [0, 1, undefined, undefined, undefined],
       [2, 3],
       [4, 5, undefined, undefined, undefined, undefined],
